@@ -1,0 +1,9 @@
+import type { AppNavigation } from '@/platform/navigation';
+
+/**
+ * Holds the navigation handle for code that is not a screen: the clients' session end and
+ * the question screens' background handlers. The start route sets it before any request.
+ */
+export const NavigationService: { navigation: AppNavigation | null } = {
+  navigation: null,
+};

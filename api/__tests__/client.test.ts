@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { extensivoApi, flashcardsApi, NavigationService, productApi } from '@/api';
+import { SESSION_MOVED_TEXT } from '@/api/client';
+import { saveStudent } from '@/api/session';
+
+type Reply = { body?: unknown; raw?: string; status?: number; network?: boolean };
+
+const fetchMock = jest.fn();
+const replace = jest.fn();
+let logs: string[];
+
+function reply({ body, raw, status = 200, network }: Reply) {
+  fetchMock.mockImplementationOnce(async () => {
+    if (network) throw new TypeError('Network request failed');
+    const text = raw ?? JSON.stringify(body);
+    return { status, json: async () => JSON.parse(text) };
+  });
+}
+
+function lastRequest() {
+  const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  return { url: url as string, init: init as RequestInit & { headers: Record<string, string> } };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  replace.mockReset();
+  NavigationService.navigation = {
+    replace,
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logs.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const variants = [
+  ['extensivoApi Get', () => extensivoApi.Get('Cursos/X')],
+  ['productApi Get', () => productApi.Get('Cursos/X')],
+  ['productApi GetRevise', () => productApi.GetRevise('Cursos/X')],
+  ['flashcardsApi Get', () => flashcardsApi.Get('Cursos/X')],
+] as const;
+
+describe.each(variants)('%s: the result of a reply', (_name, call) => {
+  it.each<[string, Reply, unknown, string | null]>([
+    ['ok with obj', { body: { ok: true, obj: { a: 1 } } }, { a: 1 }, null],
+    ['ok with an empty list', { body: { ok: true, obj: [] } }, [], null],
+    ['ok, obj null, msg', { body: { ok: true, obj: null, msg: 'feito' } }, 'feito', null],
+    ['ok, obj 0, msg', { body: { ok: true, obj: 0, msg: 'feito' } }, 'feito', null],
+    ['ok, obj false, msg', { body: { ok: true, obj: false, msg: 'feito' } }, 'feito', null],
+    ['ok, obj empty text, msg', { body: { ok: true, obj: '', msg: 'feito' } }, 'feito', null],
+    ['ok with neither', { body: { ok: true } }, undefined, null],
+    ['not ok with msg', { body: { ok: false, msg: 'Falhou' } }, undefined, 'Falhou'],
+    ['not ok without msg', { body: { ok: false } }, undefined, null],
+    ['ok under HTTP 500', { body: { ok: true, obj: 5 }, status: 500 }, 5, null],
+    ['not ok under HTTP 200', { body: { ok: false, msg: 'x' }, status: 200 }, undefined, 'x'],
+    ['a body that is not JSON', { raw: '<html>', status: 200 }, undefined, null],
+    ['a body that is not JSON under 502', { raw: 'Bad gateway', status: 502 }, undefined, null],
+    ['a network failure', { network: true }, undefined, null],
+    ['auth true', { body: { ok: true, obj: 1, auth: true } }, 1, null],
+  ])('%s', async (_case, given, expected, alertText) => {
+    reply(given);
+    await expect(call()).resolves.toEqual(expected);
+    if (alertText) expect(Alert.alert).toHaveBeenCalledWith('Ops', alertText, undefined);
+    else expect(Alert.alert).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('log lines', () => {
+  it('logs the call with the path as given, and sends it in lower case', async () => {
+    reply({ body: { ok: true, obj: 1 } });
+    await productApi.Put('Login', { email: 'a@b.c', senha: 'x' });
+    expect(logs).toEqual(['Put Login']);
+    expect(lastRequest().url).toBe('http://127.0.0.1:8090/api-selvaro/login');
+    expect(lastRequest().init.method).toBe('PUT');
+  });
+
+  it('lowers the query string too', async () => {
+    reply({ body: { ok: true, obj: 1 } });
+    await flashcardsApi.Get('flashcards/novo?tipo=CM&Area=GO');
+    expect(lastRequest().url).toBe(
+      'http://127.0.0.1:8090/api-flashcards/flashcards/novo?tipo=cm&area=go',
+    );
+  });
+
+  it('logs ERROR with the envelope and FAIL with the error', async () => {
+    reply({ body: { ok: false, msg: 'Não' } });
+    await extensivoApi.Delete('Item/1');
+    reply({ network: true });
+    await extensivoApi.Post('Item', { a: 1 });
+    expect(logs[0]).toBe('Delete Item/1');
+    expect(logs[1]).toBe('ERROR (Item/1): {"ok":false,"msg":"Não"}');
+    expect(logs[2]).toBe('Post Item');
+    expect(logs[3]).toMatch(/^FAIL \(Item\):/);
+  });
+
+  it('the review operations log no call line', async () => {
+    reply({ body: { ok: true, obj: 1 } });
+    reply({ body: { ok: true, obj: 1 } });
+    await productApi.GetRevise('10/questoes');
+    await productApi.PutRevise('10/resposta', {});
+    expect(logs).toEqual([]);
+    expect(lastRequest().url).toBe('http://127.0.0.1:8090/api-extensivo/revise/10/resposta');
+  });
+
+  it('never logs the session token', async () => {
+    await saveStudent({ id: 7, token: 'segredo-do-aluno' });
+    reply({ body: { ok: false, msg: 'x', auth: true } });
+    reply({ network: true });
+    await extensivoApi.Get('a');
+    await extensivoApi.Get('b');
+    expect(logs.join('\n')).not.toContain('segredo-do-aluno');
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    [
+      'extensivoApi',
+      () => extensivoApi.Get('x'),
+      'application/json',
+      'Bearer dev-extensivo',
+      'api-extensivo/',
+    ],
+    [
+      'productApi',
+      () => productApi.Get('x'),
+      'application/json; charset=UTF-8',
+      'Bearer dev-selvaro',
+      'api-selvaro/',
+    ],
+    [
+      'productApi review',
+      () => productApi.GetRevise('x'),
+      'application/json; charset=UTF-8',
+      'Bearer dev-revise',
+      'api-extensivo/revise/',
+    ],
+    [
+      'flashcardsApi',
+      () => flashcardsApi.Get('x'),
+      'application/json; charset=UTF-8',
+      'Bearer dev-flashcards',
+      'api-flashcards/',
+    ],
+  ])('%s sends its own header set', async (_name, call, contentType, bearer, base) => {
+    await saveStudent({ id: 7, token: 'tok-7' });
+    reply({ body: { ok: true, obj: 1 } });
+    await call();
+    const { url, init } = lastRequest();
+    expect(url).toBe(`http://127.0.0.1:8090/${base}x`);
+    expect(Object.keys(init.headers)).toEqual([
+      'Accept',
+      'Content-Type',
+      'Authorization',
+      'UserToken',
+    ]);
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': contentType,
+      Authorization: bearer,
+      UserToken: 'tok-7',
+    });
+  });
+
+  it('starts with an empty token, keeps the last one when no student is stored', async () => {
+    let fresh: typeof flashcardsApi | undefined;
+    jest.isolateModules(() => {
+      fresh = require('@/api').flashcardsApi;
+    });
+    const client = fresh!;
+    const sent: string[] = [];
+    for (const step of ['start', 'signed in', 'removed']) {
+      if (step === 'signed in') await saveStudent({ id: 1, token: 'um' });
+      if (step === 'removed') await AsyncStorage.removeItem('usuario');
+      reply({ body: { ok: true, obj: 1 } });
+      await client.Get(step);
+      sent.push(lastRequest().init.headers.UserToken);
+    }
+    expect(sent).toEqual(['', 'um', 'um']);
+  });
+
+  it('a review request right after a new sign-in carries the new token', async () => {
+    await saveStudent({ id: 1, token: 'velho' });
+    reply({ body: { ok: true, obj: 1 } });
+    await productApi.Get('x');
+    await saveStudent({ id: 2, token: 'novo' });
+    reply({ body: { ok: true, obj: 1 } });
+    await productApi.PutRevise('10/resposta', { a: 1 });
+    expect(lastRequest().init.headers.UserToken).toBe('novo');
+  });
+
+  it('sends JSON bodies, and none when the body is nothing', async () => {
+    reply({ body: { ok: true, obj: 1 } });
+    await extensivoApi.Put('x', { id: 1, correta: true });
+    expect(lastRequest().init.body).toBe('{"id":1,"correta":true}');
+    reply({ body: { ok: true, obj: 1 } });
+    await extensivoApi.Post('x');
+    expect(lastRequest().init.body).toBeUndefined();
+  });
+});
+
+describe('session end', () => {
+  const ended = { ok: false, auth: false, msg: 'Sessão expirada' };
+
+  it.each([
+    ['extensivoApi', () => extensivoApi.Get('x')],
+    ['flashcardsApi', () => flashcardsApi.Get('x')],
+  ])('%s, student stored: both alerts, record removed, sign-in at once', async (_n, call) => {
+    await saveStudent({ id: 1, token: 't' });
+    reply({ body: ended });
+    await expect(call()).resolves.toBeUndefined();
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledWith('Ops!', SESSION_MOVED_TEXT, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Ops', 'Sessão expirada', undefined);
+    expect(await AsyncStorage.getItem('usuario')).toBeNull();
+    expect(replace).toHaveBeenCalledWith('signIn');
+  });
+
+  it('immediate variant still yields the payload of an ok reply', async () => {
+    await saveStudent({ id: 1, token: 't' });
+    reply({ body: { ok: true, obj: [1], auth: false } });
+    await expect(extensivoApi.Get('x')).resolves.toEqual([1]);
+    await flush();
+    expect(replace).toHaveBeenCalledWith('signIn');
+  });
+
+  it('immediate variant, nothing stored: no "Ops!", still back to sign-in', async () => {
+    reply({ body: { ok: true, obj: 1, auth: false } });
+    await flashcardsApi.Get('x');
+    await flush();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('signIn');
+  });
+
+  it('confirmed variant, student stored: record removed, "OK" opens sign-in', async () => {
+    await saveStudent({ id: 1, token: 't' });
+    reply({ body: { ok: true, obj: 1, auth: false } });
+    await expect(productApi.Get('auth')).resolves.toBeUndefined();
+    await flush();
+    expect(await AsyncStorage.getItem('usuario')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+    const [title, text, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect([title, text, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Ops!',
+      SESSION_MOVED_TEXT,
+      ['OK'],
+    ]);
+    buttons[0].onPress();
+    expect(replace).toHaveBeenCalledWith('signIn');
+  });
+
+  it('confirmed variant, nothing stored: nothing at all', async () => {
+    reply({ body: ended });
+    await expect(productApi.PutRevise('x', {})).resolves.toBeUndefined();
+    await flush();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('removing the record removes the secure token too', async () => {
+    const secure = jest.requireMock('expo-secure-store').__items as Map<string, string>;
+    await saveStudent({ id: 1, token: 't' });
+    expect(secure.get('usuario_token')).toBe('t');
+    expect(await AsyncStorage.getItem('usuario')).toBe('{"id":1}');
+    reply({ body: { ok: true, auth: false } });
+    await extensivoApi.Get('x');
+    await flush();
+    expect(secure.has('usuario_token')).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import { NavigationService } from './NavigationService';
+import { readSessionToken, readStudentText, removeStudent } from './session';
+import { settings } from './settings';
+import { showAlert } from '@/platform/alert';
+import type { ApiEnvelope } from '@/types/api';
+
+export const SESSION_MOVED_TEXT =
+  'Aparentemente você fez login em outro dispositivo recentemente, faça login novamente.';
+
+/**
+ * How a client ends the session when a reply says `auth` false.
+ * immediate: alert (when a student is stored), remove the student, go to sign-in at once,
+ *   and the reply is still handled as usual.
+ * confirmed: only when a student is stored: remove it and alert; "OK" goes to sign-in.
+ *   The reply yields nothing.
+ */
+export type SessionEndVariant = 'immediate' | 'confirmed';
+
+export type HeaderSet = {
+  Accept: string;
+  'Content-Type': string;
+  Authorization: string;
+  UserToken: string;
+};
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+type Channel = {
+  basePath: string;
+  headers: HeaderSet;
+  variant: SessionEndVariant;
+  logCalls: boolean;
+};
+
+const CALL_LOG: Record<Method, string> = {
+  GET: 'Get ',
+  POST: 'Post ',
+  PUT: 'Put ',
+  DELETE: 'Delete ',
+};
+
+export function createHeaderSet(contentType: string, bearer: string): HeaderSet {
+  return {
+    Accept: 'application/json',
+    'Content-Type': contentType,
+    Authorization: `Bearer ${bearer}`,
+    UserToken: '',
+  };
+}
+
+// With nothing stored the header keeps its last value.
+async function refreshToken(headers: HeaderSet): Promise<void> {
+  const token = await readSessionToken();
+  if (token !== undefined) headers.UserToken = token;
+}
+
+async function endSession(variant: SessionEndVariant): Promise<void> {
+  const stored = await readStudentText();
+  if (variant === 'immediate') {
+    if (stored !== null) showAlert('Ops!', SESSION_MOVED_TEXT);
+    await removeStudent();
+    NavigationService.navigation?.replace('signIn');
+    return;
+  }
+  if (stored === null) return;
+  await removeStudent();
+  showAlert('Ops!', SESSION_MOVED_TEXT, [
+    { text: 'OK', onPress: () => NavigationService.navigation?.replace('signIn') },
+  ]);
+}
+
+async function request(
+  channel: Channel,
+  method: Method,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  if (channel.logCalls) console.log(CALL_LOG[method] + path);
+  let envelope: ApiEnvelope;
+  try {
+    await refreshToken(channel.headers);
+    const response = await fetch(settings.apiUrl + channel.basePath + path.toLowerCase(), {
+      method,
+      headers: { ...channel.headers },
+      body: body === undefined || body === null ? undefined : JSON.stringify(body),
+    });
+    envelope = await response.json();
+  } catch (error) {
+    console.log(`FAIL (${path}):`, error);
+    return undefined;
+  }
+  if (!envelope || typeof envelope !== 'object') {
+    console.log(`FAIL (${path}):`, 'reply is not an object');
+    return undefined;
+  }
+
+  if (envelope.auth === false) {
+    void endSession(channel.variant).catch((error) => console.log(`FAIL (${path}):`, error));
+    if (channel.variant === 'confirmed') return undefined;
+  }
+  if (envelope.ok === true) return envelope.obj ? envelope.obj : envelope.msg;
+
+  console.log(`ERROR (${path}):`, envelope);
+  if (envelope.msg) showAlert('Ops', String(envelope.msg));
+  return undefined;
+}
+
+export type RestClient = {
+  Get: (path: string) => Promise<unknown>;
+  Post: (path: string, body?: unknown) => Promise<unknown>;
+  Put: (path: string, body?: unknown) => Promise<unknown>;
+  Delete: (path: string) => Promise<unknown>;
+};
+
+export function createClient(channel: Channel): RestClient {
+  return {
+    Get: (path) => request(channel, 'GET', path),
+    Post: (path, body) => request(channel, 'POST', path, body),
+    Put: (path, body) => request(channel, 'PUT', path, body),
+    Delete: (path) => request(channel, 'DELETE', path),
+  };
+}
+
+/** The review operations: their own header set, no call log line. */
+export function createReviseOperations(channel: Channel) {
+  return {
+    GetRevise: (path: string) => request(channel, 'GET', path),
+    PutRevise: (path: string, body?: unknown) => request(channel, 'PUT', path, body),
+  };
+}

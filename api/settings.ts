@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+
+export type BuildSettings = {
+  apiUrl: string;
+  tokenExtensivo: string;
+  tokenProduct: string;
+  tokenRevise: string;
+  tokenFlashcards: string;
+  uploadsUrl: string;
+  siteUrl: string;
+};
+
+// Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+const read = (key: keyof BuildSettings): string => {
+  const value = extra.settings?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const settings: BuildSettings = {
+  apiUrl: withSlash(read('apiUrl')),
+  tokenExtensivo: read('tokenExtensivo'),
+  tokenProduct: read('tokenProduct'),
+  tokenRevise: read('tokenRevise'),
+  tokenFlashcards: read('tokenFlashcards'),
+  uploadsUrl: withSlash(read('uploadsUrl')),
+  siteUrl: withSlash(read('siteUrl')),
+};

@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Each can be overridden with an EXPO_PUBLIC_* variable at build time;
+// the defaults point at the stand-in course server (npm run server) on 127.0.0.1.
+const local = process.env.EXPO_PUBLIC_DEV_SERVER ?? 'http://127.0.0.1:8090';
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const settings = {
+  apiUrl: env('EXPO_PUBLIC_API_URL', `${local}/`),
+  tokenExtensivo: env('EXPO_PUBLIC_TOKEN_EXTENSIVO', 'dev-extensivo'),
+  tokenProduct: env('EXPO_PUBLIC_TOKEN_PRODUCT', 'dev-selvaro'),
+  tokenRevise: env('EXPO_PUBLIC_TOKEN_REVISE', 'dev-revise'),
+  tokenFlashcards: env('EXPO_PUBLIC_TOKEN_FLASHCARDS', 'dev-flashcards'),
+  uploadsUrl: env('EXPO_PUBLIC_UPLOADS_URL', `${local}/uploads/`),
+  siteUrl: env('EXPO_PUBLIC_SITE_URL', `${local}/site/`),
+};
+
+const config: ExpoConfig = {
+  name: 'Selvaro Estudos',
+  slug: 'selvaro-estudos',
+  scheme: 'selvaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'br.com.selvaro.estudos',
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#4b1d8f' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: true, default: 'development' } }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/icon.png', imageWidth: 160, backgroundColor: '#4b1d8f' },
+    ],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  experiments: { typedRoutes: false },
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,3 @@
+import { StartScreen } from '@/features/auth/StartScreen';
+
+export default StartScreen;

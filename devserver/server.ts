@@ -1,0 +1,68 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { settings } from '../app.config';
+import { apiRoutes, type Apis } from './api';
+import { accountRoutes } from './routes/account';
+import { devRoutes } from './routes/dev';
+import { State } from './state';
+
+export type ServerOptions = { distDir?: string; logger?: boolean };
+
+export async function createServer(options: ServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  state: State;
+}> {
+  const state = new State();
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { caseSensitive: false } });
+
+  // Bodiless requests still carry the JSON content type; they reach the handlers with no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
+
+  // The development bundler (expo start) serves the app from another local port.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Accept, Content-Type, Authorization, UserToken',
+      );
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  const apis: Apis = {
+    extensivo: apiRoutes(app, state, 'extensivo', settings.tokenExtensivo),
+    selvaro: apiRoutes(app, state, 'selvaro', settings.tokenProduct),
+    revise: apiRoutes(app, state, 'revise', settings.tokenRevise),
+    flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
+  };
+  accountRoutes(apis);
+  devRoutes(app, state);
+
+  const distDir = options.distDir ?? join(__dirname, '..', 'dist');
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // Every other address is a route of the single-page build.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api-'))
+        return reply.sendFile('index.html');
+      return reply.code(404).send({ ok: false, msg: 'Endereço não encontrado.' });
+    });
+  }
+  return { app, state };
+}

@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type Account = { id: number; email: string; senha: string };
+
+type Fixtures = {
+  /** Creates a fresh account enrolled like one of the sample students. */
+  newAccount: (like: 'sem-eventos' | 'com-eventos' | 'r3') => Promise<Account>;
+  /** Console lines of every page of the test, checked at the end for secrets. */
+  consoleLines: string[];
+};
+
+const SAMPLES = {
+  'sem-eventos': 'ana@exemplo.com.br',
+  'com-eventos': 'carlos@exemplo.com.br',
+  r3: 'julia@exemplo.com.br',
+} as const;
+
+let counter = 0;
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ context }, use) => {
+    const lines: string[] = [];
+    const watch = (page: Page) =>
+      page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    context.pages().forEach(watch);
+    context.on('page', watch);
+    await use(lines);
+  },
+  newAccount: async ({ request, consoleLines, browser }, use) => {
+    const accounts: Account[] = [];
+    await use(async (like) => {
+      const email = `e2e-${Date.now()}-${process.pid}-${counter++}@teste.com.br`;
+      const response = await request.post('/__dev/students', {
+        data: { like: SAMPLES[like], email },
+      });
+      expect(response.ok()).toBeTruthy();
+      const account = (await response.json()) as Account;
+      accounts.push(account);
+      return account;
+    });
+    // No password or session token may ever reach the console.
+    void browser;
+    for (const account of accounts) {
+      const tokens = (await (
+        await request.get(`/__dev/tokens?student=${account.id}`)
+      ).json()) as string[];
+      for (const secret of [account.senha, ...tokens]) {
+        const leaked = consoleLines.filter((line) => line.includes(secret));
+        expect(leaked, `console shows a secret of ${account.email}`).toEqual([]);
+      }
+    }
+  },
+});
+
+export { expect };
+
+export async function signIn(page: Page, account: { email: string; senha: string }) {
+  await page.goto('/');
+  await page.getByPlaceholder('E-mail').fill(account.email);
+  await page.getByPlaceholder('Senha').fill(account.senha);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+/** What the stand-in server received, filtered by path (prefix, any case) and method. */
+export async function received(
+  page: Page,
+  filter: { path?: string; method?: string; student?: number },
+): Promise<{ method: string; path: string; body: unknown; studentId?: number }[]> {
+  const query = new URLSearchParams(
+    Object.entries(filter).map(([k, v]) => [k, String(v)] as [string, string]),
+  );
+  const response = await page.request.get(`/__dev/requests?${query}`);
+  return response.json();
+}

@@ -1,0 +1,41 @@
+import { productApi } from '@/api';
+import { asList, asRecord } from '@/api/guards';
+import { saveStudent } from '@/api/session';
+import { storage } from '@/platform/storage';
+import type { StudentRecord } from '@/types/api';
+
+/** What an earlier student may have left on the device, removed at every sign-in. */
+export const KEYS_CLEARED_AT_SIGN_IN = [
+  'daily-questions',
+  'question-position',
+  'answered-questions',
+  'daily-questions-live',
+  'question-position-live',
+  'answered-questions-live',
+  'flashcards_filtro',
+] as const;
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Signs in and returns the landing route, or undefined when the sign-in was refused
+ * (the client has already told the student why).
+ */
+export async function signIn(email: string, password: string): Promise<string | undefined> {
+  const result = await productApi.Put('Login', {
+    email,
+    senha: password,
+    platform: 'android',
+    uuid: '',
+  });
+  // Only a record is a student; a bare message text is not something to store.
+  const student = asRecord<StudentRecord>(result);
+  if (!student) return undefined;
+
+  await saveStudent(student);
+  for (const key of KEYS_CLEARED_AT_SIGN_IN) await storage.removeItem(key);
+
+  // Sent after the writes, so it already carries the new session token.
+  const liveClasses = asList(await productApi.Get('turmas/MVS'));
+  return liveClasses && liveClasses.length > 0 ? 'marvessaHome' : 'home';
+}

@@ -1,0 +1,59 @@
+import { paramBool, paramId, paramJson, paramNumber, paramText } from '../params';
+import { routeHref } from '../routeHref';
+
+describe('route parameters', () => {
+  it.each<
+    [
+      string | string[] | undefined,
+      string | undefined,
+      number | undefined,
+      number | undefined,
+      boolean,
+    ]
+  >([
+    // raw, text, number, id, bool
+    [undefined, undefined, undefined, undefined, false],
+    ['', undefined, undefined, undefined, false],
+    ['1353', '1353', 1353, 1353, false],
+    [['1369', '1'], '1369', 1369, 1369, false],
+    ['-4', '-4', -4, undefined, false],
+    ['2.5', '2.5', 2.5, undefined, false],
+    ['1353/../x', '1353/../x', undefined, undefined, false],
+    ['null', 'null', undefined, undefined, false],
+    ['true', 'true', undefined, undefined, true],
+    ['  ', '  ', undefined, undefined, false],
+  ])('%j', (raw, text, number, id, bool) => {
+    expect([paramText(raw), paramNumber(raw), paramId(raw), paramBool(raw)]).toEqual([
+      text,
+      number,
+      id,
+      bool,
+    ]);
+  });
+
+  it('reads structured values from JSON text', () => {
+    expect(paramJson('{"id_mvs":12}')).toEqual({ id_mvs: 12 });
+    expect(paramJson('[1,2]')).toEqual([1, 2]);
+    expect(paramJson('{oops')).toBeUndefined();
+  });
+});
+
+describe('routeHref', () => {
+  it.each<
+    [string, Record<string, string | number | boolean | null | undefined> | undefined, string]
+  >([
+    ['index', undefined, '/'],
+    ['signIn', undefined, '/signIn'],
+    ['screens/videos/index', undefined, '/screens/videos'],
+    ['cirurgia/metricas/index', { turma: 1353 }, '/cirurgia/metricas?turma=1353'],
+    ['r3Surgery', { turma: null }, '/r3Surgery'],
+    [
+      'r3SurgeryQuestionsScreen',
+      { turma: 1369, from_qBank: true },
+      '/r3SurgeryQuestionsScreen?turma=1369&from_qBank=true',
+    ],
+    ['x', { q: 'a b&c=d' }, '/x?q=a%20b%26c%3Dd'],
+  ])('%s %j', (name, params, href) => {
+    expect(routeHref(name, params)).toBe(href);
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+// react-native-web's Alert does nothing, so the browser build queues alerts here and
+// AlertHost (mounted once in the root layout) draws the oldest one as a dialog.
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<(alerts: QueuedAlert[]) => void>();
+
+const publish = () => listeners.forEach((listener) => listener(queue));
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  publish();
+}
+
+function dismiss(id: number, button: AlertButton) {
+  queue = queue.filter((alert) => alert.id !== id);
+  publish();
+  button.onPress?.();
+}
+
+export function AlertHost() {
+  const [alerts, setAlerts] = useState(queue);
+  useEffect(() => {
+    listeners.add(setAlerts);
+    return () => {
+      listeners.delete(setAlerts);
+    };
+  }, []);
+
+  const current = alerts[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} role="alertdialog" aria-label={current.title} testID="alert-dialog">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${current.id}-${index}`}
+              role="button"
+              onPress={() => dismiss(current.id, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 20,
+    width: '85%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#4b1d8f', textTransform: 'uppercase' },
+});

@@ -1,0 +1,36 @@
+// Route parameters always arrive as text (or a list of texts when repeated in the address).
+export type RawParam = string | string[] | undefined;
+
+export function paramText(value: RawParam): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/** A number, or undefined for anything `Number` can't turn into a finite one. */
+export function paramNumber(value: RawParam): number | undefined {
+  const text = paramText(value);
+  if (text === undefined || text.trim() === '') return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** An id: digits only, so it is safe inside a request path or a page address. */
+export function paramId(value: RawParam): number | undefined {
+  const text = paramText(value);
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+export function paramBool(value: RawParam): boolean {
+  return paramText(value) === 'true';
+}
+
+/** A structured parameter (a record, a list) travels as JSON text. */
+export function paramJson<T = unknown>(value: RawParam): T | undefined {
+  const text = paramText(value);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}

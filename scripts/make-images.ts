@@ -1,0 +1,41 @@
+// Draws the project's own images (simple shapes, colours and text) with headless Chromium.
+// Run with `npx tsx scripts/make-images.ts [name ...]` after adding an entry to images.ts.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { images } from './images';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const page = await browser.newPage();
+  for (const image of images) {
+    if (wanted.length && !wanted.includes(image.file)) continue;
+    await page.setViewportSize({ width: image.width, height: image.height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent;font-family:sans-serif">
+        <div style="width:${image.width}px;height:${image.height}px;overflow:hidden;position:relative">${image.html}</div>
+      </body></html>`,
+    );
+    const out = join(__dirname, '..', 'assets', image.file);
+    mkdirSync(dirname(out), { recursive: true });
+    await page.screenshot({ path: out, omitBackground: true });
+    console.log('wrote', out);
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,48 @@
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
+
+// Font faces by the names the styles use. expo-font keeps a face loaded for the life of
+// the process, so a second `useFonts` of the same faces resolves at once.
+export const fonts = {
+  poppinsLight: 'Poppins_300Light',
+  poppinsRegular: 'Poppins_400Regular',
+  poppinsItalic: 'Poppins_400Regular_Italic',
+  poppinsMedium: 'Poppins_500Medium',
+  poppinsSemiBold: 'Poppins_600SemiBold',
+  poppinsBold: 'Poppins_700Bold',
+  poppinsExtraBold: 'Poppins_800ExtraBold',
+  robotoCondensedBold: 'RobotoCondensed_700Bold',
+  outfitRegular: 'Outfit_400Regular',
+  outfitSemiBold: 'Outfit_600SemiBold',
+} as const;
+
+/** The four Poppins faces the forms and the answer widget wait for. */
+export const poppinsFaces = {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+};
+
+/** The nine faces the page frame waits for. */
+export const frameFaces = {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_600SemiBold,
+  Poppins_500Medium,
+  Poppins_700Bold,
+  Poppins_400Regular_Italic,
+  RobotoCondensed_700Bold,
+  Outfit_400Regular,
+  Outfit_600SemiBold,
+};
+
+export const extraBoldFace = { Poppins_800ExtraBold };
