@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Each can be overridden with an EXPO_PUBLIC_* variable at build time;
 // the defaults point at the stand-in course server (npm run server) on 127.0.0.1.
-const local = process.env.EXPO_PUBLIC_DEV_SERVER ?? 'http://127.0.0.1:8090';
+const local =
+  process.env.EXPO_PUBLIC_DEV_SERVER ?? `http://127.0.0.1:${process.env.DEV_SERVER_PORT ?? 8090}`;
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];

@@ -14,7 +14,8 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+// The same setting the web build takes its server address from (app.config.ts).
+const port = Number(process.env.DEV_SERVER_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
@@ -43,7 +44,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/index.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: { DEV_SERVER_PORT: String(port) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

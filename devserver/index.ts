@@ -1,6 +1,6 @@
 import { createServer } from './server';
 
-const port = Number(process.env.PORT ?? 8090);
+const port = Number(process.env.DEV_SERVER_PORT ?? 8090);
 const host = process.env.HOST ?? '127.0.0.1';
 
 createServer({ logger: process.env.DEV_SERVER_LOG === '1' })

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { extensivoApi, flashcardsApi, NavigationService, productApi } from '@/api';
 import { SESSION_MOVED_TEXT } from '@/api/client';
 import { saveStudent } from '@/api/session';
+import { settings } from '@/api/settings';
 
 type Reply = { body?: unknown; raw?: string; status?: number; network?: boolean };
 
@@ -84,7 +85,7 @@ describe('log lines', () => {
     reply({ body: { ok: true, obj: 1 } });
     await productApi.Put('Login', { email: 'a@b.c', senha: 'x' });
     expect(logs).toEqual(['Put Login']);
-    expect(lastRequest().url).toBe('http://127.0.0.1:8090/api-selvaro/login');
+    expect(lastRequest().url).toBe(settings.apiUrl + 'api-selvaro/login');
     expect(lastRequest().init.method).toBe('PUT');
   });
 
@@ -92,7 +93,7 @@ describe('log lines', () => {
     reply({ body: { ok: true, obj: 1 } });
     await flashcardsApi.Get('flashcards/novo?tipo=CM&Area=GO');
     expect(lastRequest().url).toBe(
-      'http://127.0.0.1:8090/api-flashcards/flashcards/novo?tipo=cm&area=go',
+      settings.apiUrl + 'api-flashcards/flashcards/novo?tipo=cm&area=go',
     );
   });
 
@@ -113,7 +114,7 @@ describe('log lines', () => {
     await productApi.GetRevise('10/questoes');
     await productApi.PutRevise('10/resposta', {});
     expect(logs).toEqual([]);
-    expect(lastRequest().url).toBe('http://127.0.0.1:8090/api-extensivo/revise/10/resposta');
+    expect(lastRequest().url).toBe(settings.apiUrl + 'api-extensivo/revise/10/resposta');
   });
 
   it('never logs the session token', async () => {
@@ -161,7 +162,7 @@ describe('headers', () => {
     reply({ body: { ok: true, obj: 1 } });
     await call();
     const { url, init } = lastRequest();
-    expect(url).toBe(`http://127.0.0.1:8090/${base}x`);
+    expect(url).toBe(`${settings.apiUrl}${base}x`);
     expect(Object.keys(init.headers)).toEqual([
       'Accept',
       'Content-Type',

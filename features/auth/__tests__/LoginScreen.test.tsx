@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
+import { settings } from '@/api/settings';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
 
@@ -19,7 +20,7 @@ type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let events: string[];
 let replies: Record<string, Envelope>;
 const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const path = url.replace('http://127.0.0.1:8090/api-selvaro/', '');
+  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
   events.push(`${init.method} ${path}${init.body ? ` ${init.body}` : ''}`);
   return { json: async () => replies[path] ?? { ok: false } };
 });

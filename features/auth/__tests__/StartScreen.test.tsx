@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
+import { settings } from '@/api/settings';
 import { StartScreen } from '@/features/auth/StartScreen';
 
 jest.mock('expo-splash-screen', () => ({
@@ -65,7 +66,7 @@ it('student stored and "auth" answers: exactly one request, then ondrela', async
   await waitFor(() => expect(screen).toHavePathname('/ondrela'));
   await settle();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:8090/api-selvaro/auth');
+  expect(fetchMock.mock.calls[0][0]).toBe(settings.apiUrl + 'api-selvaro/auth');
   expect(fetchMock.mock.calls[0][1].headers.UserToken).toBe('abc');
 });
 
