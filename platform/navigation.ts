@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useRoute } from 'expo-router';
 
 import { routeHref } from './routeHref';
 import type { RouteParams } from '@/types/api';
@@ -47,4 +47,9 @@ export const appNavigation: AppNavigation = {
 /** The navigation handle for screens. */
 export function useAppNavigation(): AppNavigation {
   return appNavigation;
+}
+
+/** The name of the route whose screen draws the caller (for example "questionsHomeScreen"). */
+export function useCurrentRouteName(): string {
+  return useRoute().name;
 }
