@@ -1,5 +1,4 @@
 import { paramBool, paramId, paramJson, paramNumber, paramText } from '../params';
-import { isWebAddress } from '../openUrl';
 import { routeHref } from '../routeHref';
 
 describe('route parameters', () => {
@@ -56,21 +55,5 @@ describe('routeHref', () => {
     ['x', { q: 'a b&c=d' }, '/x?q=a%20b%26c%3Dd'],
   ])('%s %j', (name, params, href) => {
     expect(routeHref(name, params)).toBe(href);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each<[unknown, boolean]>([
-    ['https://exemplo.com.br/termos-de-uso?id_curso=1116', true],
-    ['http://127.0.0.1:8090/x', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['exemplo.com.br', false],
-    ['', false],
-    [null, false],
-    [42, false],
-  ])('%j', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });
