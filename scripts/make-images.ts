@@ -1,5 +1,6 @@
 // Draws the project's own images (simple shapes, colours and text) with headless Chromium.
-// Run with `npx tsx scripts/make-images.ts [name ...]` after adding an entry to images.ts.
+// Run with `npx tsx scripts/make-images.ts [file ...]` after adding an entry to a table in
+// scripts/images/.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -9,3 +9,11 @@ export const colors = {
   divider: '#d5d5d5',
   darkGrey: '#393939',
 } as const;
+
+// Gradients shared by bars, tabs and buttons, first colour first.
+export const gradients = {
+  brand: ['#FF005D', '#D52A8A', '#9F38B9'],
+  brandShort: ['#FF005D', '#9F38B9'],
+  blue: ['#36BADC', '#5B69E5'],
+  sunset: ['#FF416C', '#BF5340'],
+} as const;

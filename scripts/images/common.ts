@@ -1,9 +1,8 @@
-// The table of the project's images: file under assets/, size and the HTML that draws it.
-export type ImageSpec = { file: string; width: number; height: number; html: string };
+import type { ImageSpec } from './types';
 
-const centred = 'display:flex;align-items:center;justify-content:center;width:100%;height:100%';
+export const centred = 'display:flex;align-items:center;justify-content:center;width:100%;height:100%';
 
-const waves = (colour: string) =>
+export const waves = (colour: string) =>
   [0, 1, 2, 3, 4]
     .map(
       (i) =>
