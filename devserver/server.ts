@@ -8,6 +8,7 @@ import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
+import { questionRoutes } from './routes/questions';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -52,7 +53,15 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
   };
   accountRoutes(apis);
+  questionRoutes(apis);
   devRoutes(app, state);
+
+  // Images the questions point at, as the course server's uploads folder serves them.
+  await app.register(fastifyStatic, {
+    root: join(__dirname, 'uploads'),
+    prefix: '/uploads/',
+    decorateReply: false,
+  });
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
