@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue, type ViewStyle } from 'react-native';
 
 type Props = { width: DimensionValue; height: number; style?: ViewStyle };
 
 /** A grey block that pulses while a question loads. */
 export function PulsePlaceholder({ width, height, style }: Props) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';

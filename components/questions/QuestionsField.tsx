@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
@@ -54,8 +54,13 @@ export type QuestionsFieldProps = Omit<AnswerBinding, 'showNextBtn'> &
     /** Where the application going to the background leads; null stays. */
     backgroundReturn?: BackgroundTarget | null;
     /** Replaces the "Confirmar resposta" button (the review's two certainty buttons). */
-    renderConfirm?: (confirm: (certainty?: boolean) => void, disabled: boolean) => ReactNode;
+    ConfirmControls?: ComponentType<ConfirmControlsProps>;
   };
+
+export type ConfirmControlsProps = {
+  onConfirm: (certainty?: boolean) => void;
+  disabled: boolean;
+};
 
 const DAILY_HOME: BackgroundTarget = { route: 'questionsHomeScreen' };
 
@@ -77,7 +82,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
     writeBack,
     sendAnswer = defaultSend,
     backgroundReturn = DAILY_HOME,
-    renderConfirm,
+    ConfirmControls,
     percentages = 'raw',
     lettersAfterReveal = false,
     badgeInside = false,
@@ -243,8 +248,11 @@ export function QuestionsField(props: QuestionsFieldProps) {
           })}
 
           {props.showConfirmButton ? (
-            renderConfirm ? (
-              renderConfirm((certainty) => void handleConfirmOption(certainty), confirmDisabled)
+            ConfirmControls ? (
+              <ConfirmControls
+                onConfirm={(certainty) => void handleConfirmOption(certainty)}
+                disabled={confirmDisabled}
+              />
             ) : (
               <Pressable
                 role="button"

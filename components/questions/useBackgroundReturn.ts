@@ -22,7 +22,9 @@ export function useBackgroundReturn(target: BackgroundTarget | null): void {
   const focused = useIsFocused();
   const fallback = useAppNavigation();
   const targetRef = useRef(target);
-  targetRef.current = target;
+  useEffect(() => {
+    targetRef.current = target;
+  });
   const active = focused && target !== null;
 
   useEffect(() => {
