@@ -17,8 +17,8 @@ export function useDailyDay() {
   const [questionObj, setQuestionObj] = useState<QuestionRecord[] | undefined>(undefined);
   // The home loads its day as soon as it opens.
   const [loading, setLoading] = useState(true);
-  /** Bumped each time a new day is stored, so the card asks its summary again. */
-  const [dayVersion, setDayVersion] = useState(0);
+  /** Bumped at each reload after a new plan, so the card asks its summary again. */
+  const [reloads, setReloads] = useState(0);
   const loaded = useRef(false);
 
   const load = useCallback(
@@ -28,11 +28,13 @@ export function useDailyDay() {
         .then(async (reply) => {
           // A reply that is not a list (a message text) counts as no reply.
           const list = asList<QuestionRecord>(reply);
-          if (list?.length === 0) navigation.navigate('screens/customization/index');
-          else if (list) {
+          if (list?.length === 0) {
+            // An empty day: nothing to answer here, not even a day loaded before.
+            setQuestionObj(undefined);
+            navigation.navigate('screens/customization/index');
+          } else if (list) {
             await openSession(list);
             setQuestionObj(list);
-            setDayVersion((version) => version + 1);
           }
         })
         .catch((error) => console.log('Erro ao obter os dados:', error))
@@ -51,9 +53,10 @@ export function useDailyDay() {
     useCallback(() => {
       if (!loaded.current || !takePlanChanged()) return;
       setLoading(true);
+      setReloads((count) => count + 1);
       void load();
     }, [load]),
   );
 
-  return { questionObj, loading, dayVersion };
+  return { questionObj, loading, reloads };
 }
