@@ -2,9 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
 import { sliderGoal } from './setupRules';
-import { SLIDER_COLORS, SLIDER_RANGE, sliderStyles } from './sliderStyles';
-
-const thumb = require('@/assets/images/questions/icon-slider.png');
+import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
 
 export type SliderComponentProps = {
   sliderTitle: string;
@@ -35,9 +33,7 @@ export function SliderComponent({
           step={0}
           value={sliderValue}
           onValueChange={(position) => setSliderValue(sliderGoal(position))}
-          minimumTrackTintColor={SLIDER_COLORS.filled}
-          maximumTrackTintColor={SLIDER_COLORS.empty}
-          thumbImage={thumb}
+          {...sliderLook}
         />
         <View style={sliderStyles.valueBox}>
           <Text style={sliderStyles.value} testID="goal-value">

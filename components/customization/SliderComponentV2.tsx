@@ -2,9 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { sliderGoal, typedGoal } from './setupRules';
-import { SLIDER_COLORS, SLIDER_RANGE, sliderStyles } from './sliderStyles';
-
-const thumb = require('@/assets/images/questions/icon-slider.png');
+import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
 
 export type SliderComponentV2Props = {
   sliderTitle: string;
@@ -36,9 +34,7 @@ export function SliderComponent({
           step={10}
           value={sliderValue}
           onValueChange={(position) => setSliderValue(sliderGoal(position))}
-          minimumTrackTintColor={SLIDER_COLORS.filled}
-          maximumTrackTintColor={SLIDER_COLORS.empty}
-          thumbImage={thumb}
+          {...sliderLook}
         />
         <View style={sliderStyles.valueBox}>
           <TextInput

@@ -5,7 +5,12 @@ import { fonts } from '@/theme/fonts';
 /** The goal range both sliders share. */
 export const SLIDER_RANGE = { minimum: 1, maximum: 200 } as const;
 
-export const SLIDER_COLORS = { filled: '#00C528', empty: '#8B8B8B' } as const;
+/** The look of the slider itself: green left of the thumb, grey right of it, the thumb image. */
+export const sliderLook = {
+  minimumTrackTintColor: '#00C528',
+  maximumTrackTintColor: '#8B8B8B',
+  thumbImage: require('@/assets/images/questions/icon-slider.png'),
+} as const;
 
 export const sliderStyles = StyleSheet.create({
   card: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, marginBottom: 14 },
