@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -13,8 +13,7 @@ import {
 import { SwipeDownView } from './SwipeDownView';
 import { capitalizeWords, logoKind, sheetTop, type HeaderProps, type LogoKind } from './frameRules';
 import { clearLocalStorage } from './logoff';
-import { productApi } from '@/api';
-import { asRecord } from '@/api/guards';
+import { useStudentName } from './useStudentName';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -56,18 +55,7 @@ export function Header(props: HeaderProps) {
   const { logoTypeByProductId } = props;
   const navigation = useAppNavigation();
   const [visible, setVisible] = useState(false);
-  const [name, setName] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    productApi.Get('alunos').then((result) => {
-      const nome = asRecord(result)?.nome;
-      if (mounted && typeof nome === 'string') setName(nome);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const name = useStudentName();
 
   // The sheet is a window of its own: left open it would stay over the next screen.
   const fromSheet = (action: () => void) => () => {

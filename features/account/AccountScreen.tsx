@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -15,8 +15,8 @@ import {
 
 import { passwordChangeError, type PasswordChange } from './passwordRules';
 import { productApi } from '@/api';
-import { asRecord } from '@/api/guards';
 import { Header } from '@/components/frame/Header';
+import { useStudentName } from '@/components/frame/useStudentName';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -28,22 +28,11 @@ const backIcon = require('@/assets/images/frame/icon-route-back.png');
 export function AccountScreen() {
   const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
-  const [name, setName] = useState('');
+  const name = useStudentName();
   const [atual, setAtual] = useState('');
   const [nova, setNova] = useState('');
   const [novaConfirmacao, setNovaConfirmacao] = useState('');
   const [showCurrent, setShowCurrent] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    productApi.Get('alunos').then((result) => {
-      const nome = asRecord(result)?.nome;
-      if (mounted && typeof nome === 'string') setName(nome);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   async function saveInformation() {
     const change: PasswordChange = { atual, nova, nova_confirmacao: novaConfirmacao };
