@@ -8,6 +8,8 @@ import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
+import { frameRoutes } from './routes/frame';
+import { reportRoutes } from './routes/reports';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -52,6 +54,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
   };
   accountRoutes(apis);
+  frameRoutes(apis, app);
+  reportRoutes(apis);
   devRoutes(app, state);
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');

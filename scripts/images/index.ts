@@ -1,5 +1,6 @@
 import { images as common } from './common';
+import { images as frame } from './frame';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common];
+export const images: ImageSpec[] = [...common, ...frame];
