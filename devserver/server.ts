@@ -8,7 +8,9 @@ import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
+import { frameRoutes } from './routes/frame';
 import { questionRoutes } from './routes/questions';
+import { reportRoutes } from './routes/reports';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -53,6 +55,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
   };
   accountRoutes(apis);
+  frameRoutes(apis, app);
+  reportRoutes(apis);
   questionRoutes(apis);
   devRoutes(app, state);
 

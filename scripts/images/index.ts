@@ -1,6 +1,7 @@
 import { images as common } from './common';
+import { images as frame } from './frame';
 import { images as questions } from './questions';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common, ...questions];
+export const images: ImageSpec[] = [...common, ...frame, ...questions];
