@@ -1,5 +1,6 @@
 import { images as common } from './common';
+import { images as dashboard } from './dashboard';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common];
+export const images: ImageSpec[] = [...common, ...dashboard];
