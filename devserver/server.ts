@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
+import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { State } from './state';
 
@@ -52,6 +53,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
   };
   accountRoutes(apis);
+  dashboardRoutes(apis, app);
   devRoutes(app, state);
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
