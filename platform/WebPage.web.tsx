@@ -39,7 +39,6 @@ export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
           src={address}
           title={testID ?? 'web-page'}
           allow="autoplay; fullscreen; encrypted-media"
-          allowFullScreen
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       ) : null}
