@@ -13,10 +13,13 @@ const images = {
   flashcardsCardGrey: require('@/assets/images/bg-flashcards-card-gray.png'),
 };
 
-const QUESTIONS_TEXT = [
-  'Prepare-se de forma personalizada',
-  '\nrespondendo ao banco de questões Brevano!',
-];
+const questions: HomeCardMarvessaPageProps = {
+  title: 'QUESTÕES',
+  description: ['Prepare-se de forma personalizada', '\nrespondendo ao banco de questões Brevano!'],
+  icon: images.questionsIcon,
+  backgroundImg: images.questionsCard,
+  buttonUrl: 'questionsHomeScreen',
+};
 
 const videos: HomeCardMarvessaPageProps = {
   title: 'VÍDEOS',
@@ -38,15 +41,7 @@ const metrics: HomeCardMarvessaPageProps = {
 
 /** The product dashboard's cards, top to bottom. */
 export const HOME_CARDS: HomeCardMarvessaPageProps[] = [
-  {
-    title: 'QUESTÕES',
-    cardType: 1,
-    description: QUESTIONS_TEXT,
-    textButton: 'Acessar',
-    icon: images.questionsIcon,
-    backgroundImg: images.questionsCard,
-    buttonUrl: 'questionsHomeScreen',
-  },
+  { ...questions, cardType: 1, textButton: 'Acessar' },
   videos,
   metrics,
   {
@@ -61,15 +56,7 @@ export const HOME_CARDS: HomeCardMarvessaPageProps[] = [
 
 /** The twin's cards: a shorter gap on QUESTÕES and flashcards not offered yet. */
 export const QV_PREMIUM_CARDS: HomeCardMarvessaPageProps[] = [
-  {
-    title: 'QUESTÕES',
-    type: 1,
-    description: QUESTIONS_TEXT,
-    textButton: 'Começar',
-    icon: images.questionsIcon,
-    backgroundImg: images.questionsCard,
-    buttonUrl: 'questionsHomeScreen',
-  },
+  { ...questions, type: 1, textButton: 'Começar' },
   videos,
   metrics,
   {
