@@ -9,6 +9,8 @@ import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
+import { frameRoutes } from './routes/frame';
+import { reportRoutes } from './routes/reports';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -53,6 +55,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
   };
   accountRoutes(apis);
+  frameRoutes(apis, app);
+  reportRoutes(apis);
   dashboardRoutes(apis, app);
   devRoutes(app, state);
 

@@ -8,6 +8,10 @@ export const colors = {
   inputBorder: '#dcdcdc',
   divider: '#d5d5d5',
   darkGrey: '#393939',
+  // Header, footer and profile-sheet bars
+  barDark: '#1E1E1E',
+  tabInactive: '#101010',
+  sheetCard: 'rgba(56,56,56,0.125)',
 } as const;
 
 // Gradients shared by bars, tabs and buttons, first colour first.

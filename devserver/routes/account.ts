@@ -1,5 +1,5 @@
 import { fail, ok, type Apis } from '../api';
-import { checkPassword } from '../state';
+import { checkPassword, hashPassword } from '../state';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -33,4 +33,21 @@ export function accountRoutes({ selvaro }: Apis) {
   selvaro.get('auth', () => ok(true));
 
   selvaro.get('turmas/mvs', ({ student }) => ok(student.turmasMVS));
+
+  selvaro.get('alunos', ({ student }) =>
+    ok({ id: student.id, nome: student.nome, email: student.email }),
+  );
+
+  // Really changes the password: the next sign-in takes the new one.
+  selvaro.put('alunos/senha/alterar', ({ student, body }) => {
+    const nova = text(body.nova);
+    if (!checkPassword(text(body.atual), student.passwordHash))
+      return fail('A senha atual não confere.');
+    if (nova.length < 6 || nova.length > 10)
+      return fail('A nova senha deve ter de 6 a 10 caracteres.');
+    if (nova !== text(body.nova_confirmacao))
+      return fail('A nova senha e a repetição não conferem.');
+    student.passwordHash = hashPassword(nova);
+    return ok(true, 'Senha alterada.');
+  });
 }

@@ -1,0 +1,3 @@
+import { DashboardScreen } from '@/features/shell/DashboardScreen';
+
+export default DashboardScreen;

@@ -1,0 +1,3 @@
+import { ProfileMenuScreen } from '@/features/account/ProfileMenuScreen';
+
+export default ProfileMenuScreen;

@@ -1,0 +1,111 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { buildErrorReport, type ReportPlace } from './errorReport';
+import { extensivoApi } from '@/api';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+export type ModalAlgoErradoProps = ReportPlace & {
+  /** The host owns the flag; the dialog shows while it is true. */
+  showModal: boolean;
+  /** Called whenever the dialog wants to close; the host sets its flag to false. */
+  closeModalFn: () => void;
+};
+
+/**
+ * The problem-report dialog. Its text lives as long as the host screen: closing the dialog
+ * keeps it for the next report.
+ */
+export function ModalAlgoErrado({
+  showModal,
+  closeModalFn,
+  local,
+  obs_local,
+  id_obj,
+}: ModalAlgoErradoProps) {
+  const [report, setReport] = useState('');
+
+  async function handleSend() {
+    closeModalFn();
+    const body = buildErrorReport({ local, obs_local, id_obj }, report);
+    try {
+      await extensivoApi.Post('reportErros', body);
+    } finally {
+      // Also closes a dialog opened again while this report was on its way.
+      closeModalFn();
+    }
+  }
+
+  return (
+    <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeModalFn}>
+      <View style={styles.centre}>
+        <LinearGradient
+          colors={['#ffffff', '#f2f2f2']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+          testID="report-dialog"
+        >
+          <Text style={styles.title} role="heading">
+            O que há de errado?
+          </Text>
+          <TextInput
+            style={styles.field}
+            placeholder="Digite seu comentário..."
+            placeholderTextColor="#999"
+            value={report}
+            onChangeText={setReport}
+          />
+          <View style={styles.buttons}>
+            <Pressable role="button" style={[styles.button, styles.cancel]} onPress={closeModalFn}>
+              <Text style={styles.buttonText}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              style={[styles.button, styles.send]}
+              onPress={() => void handleSend()}
+            >
+              <Text style={styles.buttonText}>Enviar</Text>
+            </Pressable>
+          </View>
+        </LinearGradient>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 16,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontSize: 28, fontWeight: '600', color: '#222', textAlign: 'center' },
+  field: {
+    width: 320,
+    maxWidth: '100%',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#6e7881' },
+  send: { backgroundColor: '#7066e0' },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.poppinsBold },
+});

@@ -1,0 +1,91 @@
+import { useFonts } from 'expo-font';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Footer } from './Footer';
+import { Header } from './Header';
+import { frameHeaderProps, headerFlags, showsFooter } from './frameRules';
+import { frameFaces } from '@/theme/fonts';
+
+export type OutletProps = {
+  children?: ReactNode;
+  /** The screen's label: decides the header variant and whether the footer shows. */
+  tabOn?: string;
+  /** The R+ class of an R+ surgery screen; any truthy value draws the header by class. */
+  r3Id?: number;
+  /**
+   * For a screen that draws the frame itself and scrolls it: the frame puts its scroll view
+   * here. Widgets inside the frame use `useOutletScroll()` instead.
+   */
+  scrollRef?: RefObject<ScrollView | null>;
+};
+
+export type OutletScroll = {
+  /** The frame's scroll view, or null outside a frame or before it is drawn. */
+  scrollRef: RefObject<ScrollView | null>;
+  scrollToTop: (animated?: boolean) => void;
+  scrollTo: (y: number, animated?: boolean) => void;
+};
+
+const noFrame: RefObject<ScrollView | null> = { current: null };
+const OutletScrollContext = createContext<RefObject<ScrollView | null>>(noFrame);
+
+/**
+ * The scroll view of the frame the caller is drawn in (the header scrolls with it). Only
+ * inside an `Outlet`: outside one, the handle does nothing.
+ */
+export function useOutletScroll(): OutletScroll {
+  const scrollRef = useContext(OutletScrollContext);
+  return useMemo(
+    () => ({
+      scrollRef,
+      scrollToTop: (animated = true) => scrollRef.current?.scrollTo({ x: 0, y: 0, animated }),
+      scrollTo: (y, animated = true) => scrollRef.current?.scrollTo({ x: 0, y, animated }),
+    }),
+    [scrollRef],
+  );
+}
+
+export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletProps) {
+  const [loaded] = useFonts(frameFaces);
+  // Decided once: a later label on the same frame keeps the header it started with.
+  const [flags] = useState(() => headerFlags(tabOn));
+  const ownRef = useRef<ScrollView>(null);
+  const scrollRef = givenRef ?? ownRef;
+
+  if (!loaded) return null;
+  return (
+    <View style={styles.frame}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <OutletScrollContext.Provider value={scrollRef}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          overScrollMode="never"
+          bounces={false}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          <KeyboardAvoidingView>
+            <Header {...frameHeaderProps(flags, r3Id)} />
+            {children}
+          </KeyboardAvoidingView>
+        </ScrollView>
+      </OutletScrollContext.Provider>
+      {showsFooter(tabOn) ? <Footer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,140 @@
+import { useFonts } from 'expo-font';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  freshTabs,
+  initialTabIndex,
+  isTabActive,
+  tabGradientName,
+  tabPress,
+  tabScrollX,
+  tabsAfterEnrolment,
+  type SubheaderTab,
+} from './frameRules';
+import { productApi } from '@/api';
+import { useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { colors, gradients } from '@/theme/colors';
+import { extraBoldFace, fonts } from '@/theme/fonts';
+
+export { subheaderTabs, type SubheaderTab } from './frameRules';
+
+export type SubheaderProps = {
+  /** A route name; its first tab gives the starting selection. */
+  initialRoute?: string;
+  /** The screen's R+ class (a number or numeric text); marks the active R+ tab. */
+  idTurma?: number | string;
+};
+
+/** The product tab bar: the tabs of the student's enrolment, leading between products. */
+export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
+  const [loaded] = useFonts(extraBoldFace);
+  const navigation = useAppNavigation();
+  const currentRoute = useCurrentRouteName();
+  const [tabs, setTabs] = useState<SubheaderTab[]>(freshTabs);
+  const [selected, setSelected] = useState(() => initialTabIndex(initialRoute) ?? 0);
+  const [appliedRoute, setAppliedRoute] = useState(initialRoute);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // A new starting route selects its tab again; one without a tab leaves the selection.
+  if (appliedRoute !== initialRoute) {
+    setAppliedRoute(initialRoute);
+    const index = initialTabIndex(initialRoute);
+    if (index !== undefined) setSelected(index);
+  }
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: tabScrollX(selected), y: 0, animated: true });
+  }, [selected, loaded]);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const r3Classes = await productApi.Get('turmas/R3CG');
+      const liveClasses = await productApi.Get('turmas/MVS');
+      if (!mounted) return;
+      if (!Array.isArray(r3Classes)) {
+        // The client has told the student already; the bar keeps its starting tabs.
+        console.log('Erro ao obter os dados:', r3Classes);
+        return;
+      }
+      setTabs((current) => tabsAfterEnrolment(current, r3Classes, liveClasses) ?? current);
+    })().catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  function navigateToScreen(position: number) {
+    const press = tabPress(tabs, position);
+    setSelected(press.selectedIndex);
+    navigation.navigate(press.screen, press.params);
+  }
+
+  if (!loaded) return null;
+  const activeGradient = gradients[tabGradientName(currentRoute)];
+  return (
+    <View style={styles.row} testID="subheader">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {tabs.map((tab, position) => {
+          if (!tab.show) return null;
+          const active = isTabActive(tab, currentRoute, idTurma);
+          const label = (
+            <Text
+              numberOfLines={1}
+              style={[styles.label, active ? styles.labelActive : styles.labelInactive]}
+            >
+              {tab.label}
+            </Text>
+          );
+          return (
+            <Pressable
+              key={tab.label}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={active}
+              style={styles.tab}
+              onPress={() => navigateToScreen(position)}
+            >
+              {active ? (
+                <LinearGradient
+                  colors={activeGradient}
+                  start={{ x: 1, y: 0 }}
+                  end={{ x: 0, y: 0 }}
+                  style={[styles.pill, styles.pillActive]}
+                >
+                  {label}
+                </LinearGradient>
+              ) : (
+                <View style={[styles.pill, styles.pillInactive]}>{label}</View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', paddingVertical: 15 },
+  strip: { alignItems: 'center', gap: 8, flexGrow: 1 },
+  tab: { flexGrow: 1 },
+  pill: {
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillActive: { height: 39 },
+  pillInactive: { height: 27, backgroundColor: colors.tabInactive },
+  label: { color: colors.white, fontFamily: fonts.poppinsBold, textAlign: 'center' },
+  labelActive: { fontSize: 15 },
+  labelInactive: { fontSize: 12 },
+});

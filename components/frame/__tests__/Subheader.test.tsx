@@ -1,0 +1,151 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { Alert, ScrollView, Text } from 'react-native';
+
+import { Subheader } from '../Subheader';
+import RootLayout from '@/app/_layout';
+import { settings } from '@/api/settings';
+
+type Envelope = { ok: boolean; obj?: unknown; msg?: string };
+let replies: Record<string, Envelope | Error>;
+let requests: string[];
+
+const fetchMock = jest.fn(async (url: string) => {
+  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
+  requests.push(path);
+  const reply = replies[path];
+  if (reply instanceof Error) throw reply;
+  return { json: async () => reply ?? { ok: false } };
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
+};
+
+function R3Screen() {
+  const { turma } = useLocalSearchParams<{ turma?: string }>();
+  return <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />;
+}
+
+function Landing({ name }: { name: string }) {
+  const { turma } = useLocalSearchParams<{ turma?: string }>();
+  return <Text>{`${name} turma=${turma ?? 'nenhuma'}`}</Text>;
+}
+
+const routes = {
+  _layout: RootLayout,
+  home: () => <Subheader initialRoute="qvPremium" />,
+  r3Surgery: R3Screen,
+  desafioEnare: () => <Subheader initialRoute="desafioEnare" />,
+  ondrela: () => <Landing name="ondrela" />,
+  reviseHomeScreen: () => <Landing name="revisões" />,
+};
+
+let scrolls: number[];
+beforeEach(() => {
+  requests = [];
+  scrolls = [];
+  replies = {
+    'turmas/r3cg': { ok: true, obj: [1353, 1369] },
+    'turmas/mvs': { ok: true, obj: [1701] },
+  };
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo')
+    .mockImplementation(function (options?: unknown) {
+      scrolls.push((options as { x: number }).x);
+    });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const tabs = () => screen.getAllByRole('tab');
+const tabName = (tab: { props: Record<string, unknown> }) => tab.props.accessibilityLabel;
+const activeLabels = () =>
+  tabs()
+    .filter((tab) => (tab.props.accessibilityState as { selected?: boolean })?.selected)
+    .map(tabName);
+
+describe('product tab bar', () => {
+  it.each<[string, Envelope | Error, Envelope | Error, string[]]>([
+    [
+      'both R+ classes and live events',
+      { ok: true, obj: [1353, 1369] },
+      { ok: true, obj: [1701] },
+      [
+        'MARVESSA',
+        'SELVARO',
+        'ONDRELA',
+        'REVISÕES VESSENT',
+        'R+ CIRURGIA USP',
+        'R+ CIRURGIA ENARE',
+      ],
+    ],
+    [
+      'the ENARE class, no live events',
+      { ok: true, obj: [1369] },
+      { ok: true, obj: [] },
+      ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT', 'R+ CIRURGIA ENARE'],
+    ],
+    [
+      'the live-event request failing',
+      { ok: true, obj: [1353] },
+      new TypeError('Network request failed'),
+      ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT', 'R+ CIRURGIA USP'],
+    ],
+    [
+      'the R+ request failing',
+      { ok: false, msg: 'Erro interno' },
+      { ok: true, obj: [1701] },
+      ['ONDRELA', 'REVISÕES VESSENT'],
+    ],
+  ])('%s', async (_case, r3, live, labels) => {
+    replies['turmas/r3cg'] = r3;
+    replies['turmas/mvs'] = live;
+    renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    expect(tabs().map(tabName)).toEqual(labels);
+    // One after the other, once per bar.
+    expect(requests).toEqual(['turmas/r3cg', 'turmas/mvs']);
+  });
+
+  it('logs the abandoned update when the R+ list does not arrive', async () => {
+    replies['turmas/r3cg'] = { ok: false };
+    renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('Erro ao obter os dados:', undefined);
+  });
+
+  it.each<[string, string[], number]>([
+    ['/home', ['SELVARO'], 270],
+    ['/r3Surgery?turma=1369', ['R+ CIRURGIA ENARE'], 540],
+    ['/r3Surgery?turma=1353', ['R+ CIRURGIA USP'], 540],
+    ['/r3Surgery', [], 540],
+    ['/desafioEnare', [], 0],
+  ])('%s: active %j, strip starts at x %d', async (url, active, x) => {
+    renderRouter(routes, { initialUrl: url });
+    await settle();
+    expect(activeLabels()).toEqual(active);
+    expect(scrolls[0]).toBe(x);
+  });
+
+  it('a press scrolls to its place among the shown tabs and passes turma only for R+', async () => {
+    replies['turmas/r3cg'] = { ok: true, obj: [1353] };
+    replies['turmas/mvs'] = { ok: true, obj: [] };
+    renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    scrolls = [];
+    fireEvent.press(screen.getByText('ONDRELA'));
+    await waitFor(() => expect(screen).toHavePathname('/ondrela'));
+    expect(screen.getByText('ondrela turma=nenhuma')).toBeTruthy();
+    expect(scrolls).toEqual([90]);
+
+    act(() => require('expo-router').router.back());
+    await settle();
+    fireEvent.press(screen.getByText('R+ CIRURGIA USP'));
+    await waitFor(() => expect(screen).toHavePathname('/r3Surgery'));
+    expect(screen).toHaveSearchParams({ turma: '1353' });
+  });
+});

@@ -1,0 +1,228 @@
+import {
+  backPillLabel,
+  capitalizeWords,
+  frameHeaderProps,
+  freshTabs,
+  headerFlags,
+  initialTabIndex,
+  isTabActive,
+  logoKind,
+  sheetTop,
+  showsFooter,
+  subheaderTabs,
+  tabGradientName,
+  tabPress,
+  tabScrollX,
+  tabsAfterEnrolment,
+  type HeaderProps,
+  type LogoKind,
+} from '../frameRules';
+import { gradients } from '@/theme/colors';
+
+describe('frame by label and R+ class', () => {
+  it.each<[string | undefined, number | undefined, LogoKind, boolean]>([
+    // tabOn, r3Id, logo, footer
+    [undefined, undefined, 'product', true],
+    ['qvPremium', undefined, 'product', true],
+    ['questionsScreen', undefined, 'product', true],
+    ['customization', undefined, 'product', true],
+    ['metrics', undefined, 'product', true],
+    ['videosPage', undefined, 'product', true],
+    ['questionsLiveScreen', undefined, 'lives', true],
+    ['reviseHomeScreen', undefined, 'product', false],
+    ['r3Surgery', 1353, 'r3Usp', false],
+    ['r3SurgeryQuestionsScreen', 1369, 'r3Enare', false],
+    ['r3Surgery', undefined, 'product', false],
+    ['r3Surgery', NaN, 'product', false],
+    ['r3Surgery', 0, 'product', false],
+    ['flashcards', undefined, 'product', false],
+    ['desafioEnareVideos', undefined, 'ondrela', false],
+    ['ondrela', undefined, 'ondrela', false],
+    ['ondrelaSurvey', undefined, 'ondrela', false],
+    ['ondrelaMetricas', undefined, 'product', false],
+    ['desafioEnareRankingMedalhas', undefined, 'product', false],
+    ['marvessa', undefined, 'marvessa', false],
+    ['marvessaVideosPage', undefined, 'marvessa', false],
+    // Labels are compared exactly.
+    ['Flashcards', undefined, 'product', true],
+    ['ondrela ', undefined, 'product', true],
+  ])('tabOn %j with r3Id %j: %s logo, footer %s', (tabOn, r3Id, logo, footer) => {
+    expect(logoKind(frameHeaderProps(headerFlags(tabOn), r3Id))).toBe(logo);
+    expect(showsFooter(tabOn)).toBe(footer);
+  });
+
+  it('hands the header the class id alone on R+ screens', () => {
+    expect(frameHeaderProps(headerFlags('marvessa'), 1353)).toEqual({ logoTypeByProductId: 1353 });
+    expect(frameHeaderProps(headerFlags('marvessa'), undefined)).toEqual({
+      isLiveScreen: false,
+      isOndrelaScreen: false,
+      isMarvessaScreen: true,
+    });
+  });
+
+  it('drops the footer on labels no screen passes', () => {
+    for (const label of ['createFlashcardScreen', 'r3SurgeryMeta', 'desafioEnareMetricas'])
+      expect(showsFooter(label)).toBe(false);
+    expect(headerFlags('desafioEnareMetricas').isOndrelaScreen).toBe(true);
+  });
+});
+
+describe('header logo, first rule wins', () => {
+  it.each<[HeaderProps, LogoKind]>([
+    [{ logoTypeByProductId: 1369, isOndrelaScreen: true }, 'r3Enare'],
+    [{ logoTypeByProductId: 1353, isLiveScreen: true }, 'r3Usp'],
+    [{ logoTypeByProductId: 1273 }, 'product'],
+    [{ logoTypeByProductId: 1273, isMarvessaScreen: true }, 'marvessa'],
+    [{ isLiveScreen: true, isMarvessaScreen: true }, 'lives'],
+    [{ isMarvessaScreen: true, isOndrelaScreen: true }, 'marvessa'],
+    [{ isOndrelaScreen: true }, 'ondrela'],
+    [{}, 'product'],
+  ])('%j: %s', (props, logo) => {
+    expect(logoKind(props)).toBe(logo);
+  });
+});
+
+describe('profile sheet and title bar', () => {
+  it.each<[number | undefined, number]>([
+    [undefined, 340],
+    [0, 340],
+    [NaN, 340],
+    [1273, 280],
+    [1353, 280],
+  ])('class %j places the sheet at %d', (id, top) => {
+    expect(sheetTop(id)).toBe(top);
+  });
+
+  it.each([
+    ['ana beatriz souza', 'Ana Beatriz Souza'],
+    ['júlia  martins', 'Júlia  Martins'],
+    ['JOSÉ da silva', 'JOSÉ Da Silva'],
+    ['', ''],
+  ])('shows %j as %j', (name, shown) => {
+    expect(capitalizeWords(name)).toBe(shown);
+  });
+
+  it.each([
+    ['Flashcards', 'Sair'],
+    ['FLASHCARDS', 'Voltar'],
+    ['Questões', 'Voltar'],
+  ])('title %j: back pill %j', (title, label) => {
+    expect(backPillLabel(title)).toBe(label);
+  });
+});
+
+describe('product tab bar', () => {
+  const shownLabels = (tabs: { label: string; show: boolean }[]) =>
+    tabs.filter((tab) => tab.show).map((tab) => tab.label);
+
+  it('starts with ONDRELA and REVISÕES VESSENT', () => {
+    expect(shownLabels(freshTabs())).toEqual(['ONDRELA', 'REVISÕES VESSENT']);
+  });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['no classes', [], [], ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT']],
+    [
+      'the ENARE class',
+      [1369],
+      [],
+      ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT', 'R+ CIRURGIA ENARE'],
+    ],
+    [
+      'both R+ classes and live events',
+      [1353, 1369],
+      [1701],
+      [
+        'MARVESSA',
+        'SELVARO',
+        'ONDRELA',
+        'REVISÕES VESSENT',
+        'R+ CIRURGIA USP',
+        'R+ CIRURGIA ENARE',
+      ],
+    ],
+    ['an unknown R+ class', [42], [], ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT']],
+    [
+      'the live-event list missing',
+      [1353],
+      undefined,
+      ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT', 'R+ CIRURGIA USP'],
+    ],
+    [
+      'a live-event message instead of a list',
+      [],
+      'sem turmas',
+      ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT'],
+    ],
+    ['the R+ list missing', undefined, [1701], ['ONDRELA', 'REVISÕES VESSENT']],
+    ['an R+ message instead of a list', 'erro', [1701], ['ONDRELA', 'REVISÕES VESSENT']],
+  ])('%s', (_case, r3, live, labels) => {
+    const tabs = freshTabs();
+    expect(shownLabels(tabsAfterEnrolment(tabs, r3, live) ?? tabs)).toEqual(labels);
+  });
+
+  it('never shows the dormant tracks and leaves the shared table alone', () => {
+    const updated = tabsAfterEnrolment(freshTabs(), [1353, 1369], [1])!;
+    for (const label of ['DA VORARUV', 'LIVE DIÁRIAS', 'TEGO', 'TEP'])
+      expect(updated.find((tab) => tab.label === label)?.show).toBe(false);
+    expect(shownLabels([...subheaderTabs])).toEqual(['ONDRELA', 'REVISÕES VESSENT']);
+  });
+
+  it.each<[string | undefined, number]>([
+    // screen's initialRoute, starting scroll x
+    ['qvPremium', 270],
+    ['r3Surgery', 540],
+    ['homeLives', 360],
+    ['tego', 720],
+    ['tep', 810],
+    ['ondrela', 180],
+    ['marvessa', 0],
+    ['desafioEnare', 0],
+    [undefined, 0],
+  ])('initialRoute %j starts the strip at x %d', (route, x) => {
+    expect(tabScrollX(initialTabIndex(route) ?? 0)).toBe(x);
+  });
+
+  const tab = (label: string) => freshTabs().find((t) => t.label === label)!;
+  it.each<[string, string, number | string | undefined, boolean]>([
+    ['SELVARO', 'home', undefined, true],
+    ['SELVARO', 'qvPremium', undefined, false],
+    ['REVISÕES VESSENT', 'reviseHomeScreen', undefined, true],
+    ['ONDRELA', 'ondrela', undefined, true],
+    ['MARVESSA', 'marvessa', undefined, true],
+    ['MARVESSA', 'marvessaHome', undefined, false],
+    ['R+ CIRURGIA ENARE', 'r3Surgery', '1369', true],
+    ['R+ CIRURGIA USP', 'r3Surgery', '1369', false],
+    ['R+ CIRURGIA USP', 'r3Surgery', 1353, true],
+    ['R+ CIRURGIA USP', 'r3Surgery', 0, false],
+    ['R+ CIRURGIA ENARE', 'r3Surgery', 0, false],
+    ['R+ CIRURGIA ENARE', 'r3Surgery', 'abc', false],
+    ['R+ CIRURGIA USP', 'home', 1353, false],
+  ])('%s on %s with idTurma %j: active %s', (label, route, idTurma, active) => {
+    expect(isTabActive(tab(label), route, idTurma)).toBe(active);
+  });
+
+  it.each([
+    ['home', ['#FF005D', '#9F38B9']],
+    ['ondrela', ['#FF416C', '#BF5340']],
+    ['reviseHomeScreen', ['#FF416C', '#BF5340']],
+    ['r3Surgery', ['#36BADC', '#5B69E5']],
+  ])('active gradient on %s', (route, colours) => {
+    expect(gradients[tabGradientName(route)]).toEqual(colours);
+  });
+
+  it('a press selects by place among the shown tabs and passes the class', () => {
+    const tabs = tabsAfterEnrolment(freshTabs(), [1353], [])!;
+    const position = (label: string) => tabs.findIndex((t) => t.label === label);
+    expect(tabPress(tabs, position('ONDRELA'))).toEqual({
+      selectedIndex: 1,
+      screen: 'ondrela',
+      params: { turma: null },
+    });
+    expect(tabPress(tabs, position('R+ CIRURGIA USP'))).toEqual({
+      selectedIndex: 3,
+      screen: 'r3Surgery',
+      params: { turma: 1353 },
+    });
+    expect(tabScrollX(tabPress(tabs, position('ONDRELA')).selectedIndex)).toBe(90);
+  });
+});

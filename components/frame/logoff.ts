@@ -1,0 +1,22 @@
+import { removeStudent } from '@/api/session';
+import type { AppNavigation } from '@/platform/navigation';
+import { storage } from '@/platform/storage';
+
+/** The keys "Fazer logoff" removes, in this order, before the student itself. */
+export const LOGOFF_KEYS = [
+  'daily-questions',
+  'question-position',
+  'answered-questions',
+  'flashcards_filtro',
+] as const;
+
+/**
+ * Signs the student out: the question set and the flashcard filter, then the stored
+ * student with its session token, so the next start opens the sign-in screen. A removal
+ * that fails stops the sequence where it is, without navigating.
+ */
+export async function clearLocalStorage(navigation: Pick<AppNavigation, 'navigate'>) {
+  for (const key of LOGOFF_KEYS) await storage.removeItem(key);
+  await removeStudent();
+  navigation.navigate('signIn');
+}

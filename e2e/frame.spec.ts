@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, received, signIn, test, type Account } from './fixtures';
+
+// The header with its profile sheet, on the screen that draws only the header.
+async function openProfileMenu(page: Page, account: Account) {
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/profileMenu');
+  await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Perfil' }).click();
+  const sheet = page.getByTestId('profile-sheet');
+  await expect(sheet).toBeVisible();
+  // Wait for the slide-in to end: the panel stops moving.
+  let last = -1;
+  await expect(async () => {
+    const top = (await sheet.boundingBox())?.y ?? -1;
+    const settled = top === last;
+    last = top;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [100] });
+}
+
+test.describe('header and profile sheet', () => {
+  test('greets the signed-in student by name; drag and back close the sheet', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('r3');
+    await openProfileMenu(page, account);
+    await openSheet(page);
+    await expect(page.getByTestId('profile-name')).toHaveText('Júlia Martins');
+    const asked = await received(page, { path: '/alunos', method: 'GET', student: account.id });
+    expect(asked.length).toBeGreaterThan(0);
+
+    // A short downward drag on the name card.
+    const card = await page.getByTestId('profile-name').boundingBox();
+    await page.mouse.move(card!.x + 5, card!.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(card!.x + 5, card!.y + 25, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.getByTestId('profile-sheet')).toBeHidden();
+
+    // The back action (Escape in the browser) closes it too.
+    await openSheet(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('profile-sheet')).toBeHidden();
+  });
+
+  test('"Termos de uso" opens the site page in a new browser tab', async ({ page, newAccount }) => {
+    await openProfileMenu(page, await newAccount('sem-eventos'));
+    await openSheet(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Termos de uso').click();
+    const terms = await opened;
+    await expect(terms).toHaveURL(/\/site\/termos-de-uso\?id_curso=1116$/);
+    await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
+    await expect(page.getByTestId('profile-sheet')).toBeHidden();
+  });
+
+  test('"Minha conta" changes the password on the server; the new one signs in', async ({
+    page,
+    newAccount,
+    consoleLines,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await openProfileMenu(page, account);
+    await openSheet(page);
+    await page.getByText('Minha conta').click();
+    await expect(page).toHaveURL(/\/myAccount$/);
+    await expect(page.getByTestId('profile-sheet')).toBeHidden();
+    await expect(page.getByLabel('Usuário')).toHaveValue('ana beatriz souza');
+
+    const newPassword = 'nova4567';
+    // A wrong current password: the server's refusal, and the password stays.
+    await page.getByLabel('Senha atual', { exact: true }).fill('errada99');
+    await page.getByLabel('Nova senha', { exact: true }).fill(newPassword);
+    await page.getByLabel('Repita a nova senha').fill(newPassword);
+    await page.getByText('Salvar informações').click();
+    await expect(page.getByText('A senha atual não confere.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // A rule broken: nothing is sent.
+    await page.getByLabel('Senha atual', { exact: true }).fill(account.senha);
+    await page.getByLabel('Repita a nova senha').fill('outra4567');
+    await page.getByText('Salvar informações').click();
+    await expect(
+      page.getByText('A nova senha e a repetição da senha devem ser iguais.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByLabel('Repita a nova senha').fill(newPassword);
+    await page.getByText('Salvar informações').click();
+    await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const puts = await received(page, {
+      path: '/alunos/senha/alterar',
+      method: 'PUT',
+      student: account.id,
+    });
+    expect(puts.map((r) => r.body)).toEqual([
+      { atual: 'errada99', nova: newPassword, nova_confirmacao: newPassword },
+      { atual: account.senha, nova: newPassword, nova_confirmacao: newPassword },
+    ]);
+
+    await page.evaluate(() => window.localStorage.clear());
+    await signIn(page, account);
+    await expect(page.getByText('E-mail ou senha inválidos.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await signIn(page, { email: account.email, senha: newPassword });
+    await expect(page).toHaveURL(/\/home$/);
+    expect(consoleLines.filter((line) => line.includes(newPassword))).toEqual([]);
+  });
+
+  test('"Fazer logoff" lands on sign-in, and a reload stays there', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('com-eventos');
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/marvessaHome$/);
+    await page.goto('/profileMenu');
+    await page.evaluate(() => window.localStorage.setItem('daily-questions', '[{"id":1}]'));
+    await openSheet(page);
+    await page.getByText('Fazer logoff').click();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+    await expect(page.getByTestId('profile-sheet')).toBeHidden();
+    const left = await page.evaluate(() =>
+      ['usuario', 'usuario_token', 'daily-questions'].map((key) =>
+        window.localStorage.getItem(key),
+      ),
+    );
+    expect(left).toEqual([null, null, null]);
+
+    await page.reload();
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/signIn$/);
+  });
+});

@@ -1,0 +1,177 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { passwordChangeError, type PasswordChange } from './passwordRules';
+import { productApi } from '@/api';
+import { Header } from '@/components/frame/Header';
+import { useStudentName } from '@/components/frame/useStudentName';
+import { showAlert } from '@/platform/alert';
+import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
+import { fonts, poppinsFaces } from '@/theme/fonts';
+
+const backIcon = require('@/assets/images/frame/icon-route-back.png');
+
+/** "Minha conta": the name the server holds for the student, and the password change. */
+export function AccountScreen() {
+  const [loaded] = useFonts(poppinsFaces);
+  const navigation = useAppNavigation();
+  const name = useStudentName();
+  const [atual, setAtual] = useState('');
+  const [nova, setNova] = useState('');
+  const [novaConfirmacao, setNovaConfirmacao] = useState('');
+  const [showCurrent, setShowCurrent] = useState(false);
+
+  async function saveInformation() {
+    const change: PasswordChange = { atual, nova, nova_confirmacao: novaConfirmacao };
+    const error = passwordChangeError(change);
+    if (error) {
+      showAlert('Erro', error);
+      return;
+    }
+    const result = await productApi.Put('alunos/senha/alterar', change);
+    // Without a result the client has already shown what went wrong.
+    if (result !== undefined) showAlert('Sucesso', 'Senha alterada com sucesso!');
+  }
+
+  if (!loaded) return null;
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={500} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Header />
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Pressable role="button" style={styles.back} onPress={() => navigation.goBack()}>
+              <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
+              <Text style={styles.backText}>Voltar</Text>
+            </Pressable>
+            <Text style={styles.title} role="heading">
+              Minha conta
+            </Text>
+          </View>
+
+          <Field label="Usuário:" value={name} />
+          <Field
+            label="Senha atual:"
+            value={atual}
+            onChangeText={setAtual}
+            secureTextEntry={!showCurrent}
+            fieldStyle={styles.currentField}
+            after={
+              <Pressable
+                role="button"
+                aria-label={showCurrent ? 'Esconder senha atual' : 'Mostrar senha atual'}
+                style={styles.eye}
+                onPress={() => setShowCurrent((shown) => !shown)}
+              >
+                <Ionicons name={showCurrent ? 'eye-off' : 'eye'} size={22} color={colors.black} />
+              </Pressable>
+            }
+          />
+          <Field label="Nova senha:" value={nova} onChangeText={setNova} secureTextEntry />
+          <Field
+            label="Repita a nova senha:"
+            value={novaConfirmacao}
+            onChangeText={setNovaConfirmacao}
+            secureTextEntry
+          />
+
+          <Pressable role="button" style={styles.save} onPress={() => void saveInformation()}>
+            <Text style={styles.saveText}>Salvar informações</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  fieldStyle?: TextInputProps['style'];
+  after?: ReactNode;
+};
+
+function Field({ label, value, onChangeText, secureTextEntry, fieldStyle, after }: FieldProps) {
+  return (
+    <View style={styles.fieldGroup}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          // Without a handler the field is bound to the value alone: typing can't change it.
+          value={value}
+          onChangeText={onChangeText ?? (() => undefined)}
+          secureTextEntry={secureTextEntry}
+          aria-label={label.replace(/:$/, '')}
+          autoCapitalize="none"
+          autoComplete="off"
+          style={[styles.field, fieldStyle]}
+        />
+        {after}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 100 },
+  body: { width: '100%', maxWidth: 960, alignSelf: 'center', padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 20 },
+  back: {
+    width: 105,
+    height: 35,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  backIcon: { width: 10, height: 15 },
+  backText: { fontSize: 18, fontFamily: fonts.poppinsRegular, color: colors.black },
+  title: { fontSize: 22, fontFamily: fonts.poppinsBold, color: colors.black },
+  fieldGroup: { marginBottom: 12 },
+  label: { fontSize: 16, fontFamily: fonts.poppinsRegular, color: colors.black, marginBottom: 4 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    backgroundColor: 'rgba(200,200,200,0.25)',
+    paddingHorizontal: 12,
+    fontSize: 15,
+    fontFamily: fonts.poppinsRegular,
+    color: colors.black,
+  },
+  currentField: { flex: 0, width: 300, maxWidth: '85%' },
+  eye: { marginLeft: -40, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    width: 220,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    alignSelf: 'center',
+  },
+  saveText: { fontSize: 18, fontFamily: fonts.poppinsBold, color: colors.white },
+});
