@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
     paddingVertical: 25,
     paddingHorizontal: 20,
   },
-  pictureImage: { borderRadius: 15 },
+  // Sized to the card, not to the picture's own pixels (the browser build would).
+  pictureImage: { borderRadius: 15, width: '100%', height: '100%' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 32, height: 32 },
   heading: { flexShrink: 1, color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 25 },
