@@ -8,12 +8,18 @@ import { fonts } from '@/theme/fonts';
 const sheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.black, borderRadius: 10 },
   backgroundImage: { flex: 1, padding: 20 },
-  imageStyle: { borderRadius: 20 },
+  // Sized to the card: the browser build would otherwise draw the picture at its own pixels.
+  imageStyle: { borderRadius: 20, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 32, height: 32 },
   title: { fontSize: 30, fontWeight: 'bold', color: colors.white },
   metaContainer: { width: '80%', marginVertical: 16, marginLeft: -20 },
-  metaImageStyle: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  metaImageStyle: {
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    width: '100%',
+    height: '100%',
+  },
   metaText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: '#491BCB' },
   metaCount: { fontFamily: fonts.poppinsBold, fontSize: 55, color: '#491BCB' },
   metaTextRevise: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: '#B8033B' },
