@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, received, signIn, test } from './fixtures';
+import { expect, received, signIn, test, type Account } from './fixtures';
 
 // Each card of the dashboard, the route its button opens and that route's address.
 const CARDS = [
@@ -31,6 +31,12 @@ const CARDS = [
 // A route is built when its file is in app/; the others come with later work.
 const isBuilt = (route: string) => existsSync(join(__dirname, '..', 'app', `${route}.tsx`));
 
+// A student without live-event classes lands on home at sign-in.
+async function signInToHome(page: Page, account: Account) {
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 const visible = { visible: true };
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter(visible);
 
@@ -40,8 +46,7 @@ test.describe('product dashboard', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signIn(page, account);
-    await expect(page).toHaveURL(/\/home$/);
+    await signInToHome(page, account);
     for (const { title } of CARDS) await expect(card(page, title)).toBeVisible();
     await expect(page.getByText(/^Prepare-se de forma personalizada/)).toBeVisible();
 
@@ -64,8 +69,7 @@ test.describe('product dashboard', () => {
     newAccount,
   }) => {
     const account = await newAccount('r3');
-    await signIn(page, account);
-    await expect(page).toHaveURL(/\/home$/);
+    await signInToHome(page, account);
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('id-turma')))
       .toBe('2001');
@@ -78,8 +82,7 @@ test.describe('product dashboard', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signIn(page, account);
-    await expect(page).toHaveURL(/\/home$/);
+    await signInToHome(page, account);
     await page.getByRole('button', { name: 'Relatar problema' }).click();
     await expect(page.getByText('O que há de errado?')).toBeVisible();
     await page.getByPlaceholder('Digite seu comentário...').fill('O card de vídeos não abre');
