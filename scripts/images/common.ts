@@ -1,6 +1,7 @@
 import type { ImageSpec } from './types';
 
-export const centred = 'display:flex;align-items:center;justify-content:center;width:100%;height:100%';
+export const centred =
+  'display:flex;align-items:center;justify-content:center;width:100%;height:100%';
 
 export const waves = (colour: string) =>
   [0, 1, 2, 3, 4]

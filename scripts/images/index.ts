@@ -1,6 +1,7 @@
 import { images as common } from './common';
+import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common, ...frame];
+export const images: ImageSpec[] = [...common, ...frame, ...dashboard];
