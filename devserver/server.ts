@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
+import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { questionRoutes } from './routes/questions';
@@ -57,6 +58,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   accountRoutes(apis);
   frameRoutes(apis, app);
   reportRoutes(apis);
+  dashboardRoutes(apis, app);
   questionRoutes(apis);
   devRoutes(app, state);
 

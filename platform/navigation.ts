@@ -12,8 +12,8 @@ export type AppNavigation = {
   goBack: () => void;
 };
 
-type RootState = { routes: { name: string }[] } | undefined;
-type ContainerRef = { isReady: () => boolean; getRootState: () => RootState };
+type StackState = { routeNames?: string[]; routes: { name: string; state?: StackState }[] };
+type ContainerRef = { isReady: () => boolean; getRootState: () => StackState | undefined };
 
 let container: ContainerRef | null = null;
 
@@ -22,9 +22,26 @@ export function setNavigationContainer(ref: ContainerRef | null): void {
   container = ref;
 }
 
+// The router keeps the app's stack inside a root slot of its own ("__root"), beside its
+// generated screens; the routes of app/ live in that slot's state.
+function appStack(): StackState | undefined {
+  if (!container?.isReady()) return undefined;
+  const root = container.getRootState();
+  const slot = root?.routes.find((route) => route.name === '__root');
+  return slot ? slot.state : root;
+}
+
+/** The routes on the stack, bottom first. */
 export function stackRouteNames(): string[] {
-  if (!container?.isReady()) return [];
-  return container.getRootState()?.routes.map((route) => route.name) ?? [];
+  return appStack()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Whether a route of that name exists in this build. Controls whose target comes from a
+ * table or the server check it first, so a target not built yet changes nothing.
+ */
+export function isBuiltRoute(name: string | null | undefined): name is string {
+  return !!name && (appStack()?.routeNames ?? []).includes(name);
 }
 
 export const appNavigation: AppNavigation = {

@@ -1,0 +1,3 @@
+import { QvPremiumScreen } from '@/features/home/QvPremiumScreen';
+
+export default QvPremiumScreen;

@@ -1,0 +1,158 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeDelay, countdownLine } from './announcement';
+import { WebPage } from '@/platform/WebPage';
+import { isWebAddress, openExternalUrl } from '@/platform/openUrl';
+import { colors, gradients } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+const closeButton = require('@/assets/images/btn-close-banner.png');
+
+export type ModalAdvertisingProps = {
+  contentType?: string;
+  videoURL?: string;
+  imageURL?: string;
+  title?: string;
+  textDescription?: string;
+  /** Seconds before the close button shows. */
+  time?: number;
+  redirectUrl?: string;
+  isOpenModal: boolean;
+  setIsOpenModal: (open: boolean) => void;
+  showAgain: boolean;
+  handleCheckbox: () => void;
+};
+
+/**
+ * The announcement dialog. Its countdown starts when it is first drawn, open or not, and
+ * is never restarted while the host lives: reopened after the count ended, it shows the
+ * close button at once.
+ */
+export function ModalAdvertising(props: ModalAdvertisingProps) {
+  const { contentType, isOpenModal, setIsOpenModal, showAgain, handleCheckbox } = props;
+  const [remaining, setRemaining] = useState(() => closeDelay(props.time));
+
+  useEffect(() => {
+    if (remaining <= 0) return;
+    const timer = setTimeout(() => setRemaining((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [remaining]);
+
+  // Addresses come from the server: only web addresses are opened.
+  const redirect = isWebAddress(props.redirectUrl) ? props.redirectUrl : undefined;
+
+  return (
+    <Modal
+      visible={isOpenModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setIsOpenModal(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-label="Anúncio">
+          <View style={styles.topBand}>
+            {remaining > 0 ? (
+              <Text style={styles.countdown}>{countdownLine(remaining)}</Text>
+            ) : (
+              <Pressable
+                role="button"
+                aria-label="Fechar anúncio"
+                onPress={() => setIsOpenModal(false)}
+                style={styles.close}
+                hitSlop={10}
+              >
+                <Image source={closeButton} style={styles.closeImage} />
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.content}>
+            {contentType === 'video' ? (
+              <WebPage uri={props.videoURL} style={styles.fill} testID="anuncio-video" />
+            ) : contentType === 'imagem' ? (
+              typeof props.imageURL === 'string' ? (
+                <Image
+                  source={{ uri: props.imageURL }}
+                  style={styles.fill}
+                  resizeMode="contain"
+                  accessibilityLabel="Imagem do anúncio"
+                />
+              ) : null
+            ) : (
+              <View style={styles.textContent}>
+                <Text style={styles.title}>{props.title}</Text>
+                <Text style={styles.text}>{props.textDescription}</Text>
+              </View>
+            )}
+          </View>
+          {redirect ? (
+            <Pressable role="button" onPress={() => openExternalUrl(redirect)} style={styles.more}>
+              <Text style={styles.moreText}>Ver mais</Text>
+            </Pressable>
+          ) : null}
+          <View style={[styles.checkRow, !redirect && styles.checkRowLower]}>
+            <ExpoCheckbox
+              value={showAgain}
+              onValueChange={() => handleCheckbox()}
+              color="#9E9E9E"
+              style={styles.checkbox}
+              accessibilityLabel="Não mostrar novamente"
+            />
+            <Text style={styles.checkLabel}>Não mostrar novamente</Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '90%',
+    height: '75%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 12,
+    paddingBottom: 16,
+  },
+  topBand: { height: 45, justifyContent: 'center' },
+  countdown: {
+    textAlign: 'center',
+    color: '#8a8a8a',
+    fontSize: 12,
+    fontFamily: fonts.poppinsRegular,
+  },
+  close: { position: 'absolute', top: 0, right: 0 },
+  closeImage: { width: 24, height: 24 },
+  content: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  textContent: { flex: 1, justifyContent: 'center', gap: 12, paddingHorizontal: 8 },
+  title: { textAlign: 'center', color: '#5c5c5c', fontSize: 24, fontFamily: fonts.poppinsSemiBold },
+  text: { textAlign: 'center', color: '#5c5c5c', fontSize: 16, fontFamily: fonts.poppinsRegular },
+  more: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: gradients.sunset[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 16 },
+  checkRow: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  checkRowLower: { marginTop: 32 },
+  checkbox: { width: 18, height: 18, borderRadius: 3 },
+  checkLabel: { color: '#5c5c5c', fontSize: 14, fontFamily: fonts.poppinsRegular },
+});

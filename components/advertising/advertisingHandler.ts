@@ -1,0 +1,49 @@
+import {
+  asAnnouncement,
+  dismissedKey,
+  isDismissed,
+  withDismissed,
+  type AnnouncementRecord,
+  type AnnouncementSlot,
+} from './announcement';
+import { productApi } from '@/api';
+import { readStudent } from '@/api/session';
+import { storage } from '@/platform/storage';
+
+async function studentId(): Promise<number> {
+  const student = await readStudent();
+  const id = student?.id;
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('nenhum aluno salvo');
+  return id;
+}
+
+/**
+ * Fetches the slot's announcement and hands it to the host; opens the dialog unless the
+ * signed-in student dismissed that announcement before.
+ */
+export async function advertisingHandler(
+  slot: AnnouncementSlot,
+  setAnnouncement: (announcement: AnnouncementRecord) => void,
+  setIsOpenModal: (open: true) => void,
+): Promise<void> {
+  const announcement = asAnnouncement(await productApi.Get(slot));
+  if (!announcement) return;
+  setAnnouncement(announcement);
+  console.log('Anúncio:', announcement);
+  try {
+    const stored = await storage.getItem(dismissedKey(await studentId()));
+    if (!isDismissed(stored, announcement.id)) setIsOpenModal(true);
+  } catch (error) {
+    console.log('Erro ao obter os dados:', error);
+  }
+}
+
+/** Adds the announcement to the signed-in student's dismissed list. */
+export async function handleCloseAdvertising(id: number): Promise<void> {
+  try {
+    const key = dismissedKey(await studentId());
+    await storage.setItem(key, withDismissed(await storage.getItem(key), id));
+  } catch (error) {
+    console.log('Erro ao salvar os dados:', error);
+  }
+}

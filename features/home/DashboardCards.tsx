@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Subheader } from '@/components/frame/Subheader';
+import {
+  HomeCardMarvessaPage,
+  type HomeCardMarvessaPageProps,
+} from '@/components/dashboard/HomeCardMarvessaPage';
+
+/** The product tab bar and the column of cards of a product dashboard. */
+export function DashboardCards({ cards }: { cards: HomeCardMarvessaPageProps[] }) {
+  return (
+    <>
+      <Subheader initialRoute="qvPremium" />
+      <View style={styles.cards}>
+        {cards.map((card) => (
+          <HomeCardMarvessaPage key={card.title} {...card} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+export const dashboardStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1E1E1E' },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: '#F1F1F1',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+});
+
+const styles = StyleSheet.create({
+  cards: { gap: 16 },
+});

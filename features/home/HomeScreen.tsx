@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DashboardCards, dashboardStyles } from './DashboardCards';
+import { HOME_CARDS } from './homeCards';
+import { storeFirstStudyClass } from './studyClass';
+import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
+import { ReportProblemIcon } from '@/components/ReportProblemIcon';
+import { Outlet } from '@/components/frame/Outlet';
+
+/** The product dashboard: tab bar, the four cards and the report button. */
+export function HomeScreen() {
+  const [showReport, setShowReport] = useState(false);
+
+  // Once per creation of the screen; the screen draws without waiting for it.
+  useEffect(() => {
+    void storeFirstStudyClass();
+  }, []);
+
+  return (
+    <Outlet tabOn="qvPremium">
+      <View style={dashboardStyles.screen}>
+        <ScrollView contentContainerStyle={dashboardStyles.panel} nestedScrollEnabled>
+          <DashboardCards cards={HOME_CARDS} />
+          <Pressable
+            role="button"
+            aria-label="Relatar problema"
+            onPress={() => setShowReport(true)}
+            style={styles.report}
+          >
+            <ReportProblemIcon width={28} height={28} />
+          </Pressable>
+        </ScrollView>
+      </View>
+      <ModalAlgoErrado
+        showModal={showReport}
+        closeModalFn={() => setShowReport(false)}
+        local="qv_premium_dash"
+      />
+    </Outlet>
+  );
+}
+
+const styles = StyleSheet.create({
+  report: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
+});

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '@/api/settings';
+import { storeFirstStudyClass } from '@/features/home/studyClass';
+
+let reply: unknown;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  global.fetch = jest.fn(async (url: string) => {
+    expect(url).toBe(`${settings.apiUrl}api-selvaro/vessent/turmas`);
+    return { json: async () => reply };
+  }) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('storing the study-track class', () => {
+  it('stores the first class of the list', async () => {
+    reply = { ok: true, obj: [512, 731] };
+    await storeFirstStudyClass();
+    expect(await AsyncStorage.getItem('id-turma')).toBe('512');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', { ok: true, obj: [] }],
+    ['a failed request', { ok: false }],
+    ['a message instead of a list', { ok: true, msg: 'Sem turmas' }],
+    ['a body that is not an envelope', 'erro'],
+    ['an id in text', { ok: true, obj: ['731'] }],
+    ['an id that would change the path', { ok: true, obj: ['../alunos'] }],
+    ['a fraction', { ok: true, obj: [7.5] }],
+    ['a negative id', { ok: true, obj: [-1] }],
+    ['null first', { ok: true, obj: [null, 731] }],
+  ])('keeps what was stored on %s', async (_case, body) => {
+    await AsyncStorage.setItem('id-turma', '512');
+    reply = body;
+    await storeFirstStudyClass();
+    expect(await AsyncStorage.getItem('id-turma')).toBe('512');
+  });
+
+  it('leaves the key absent when nothing usable arrives', async () => {
+    reply = { ok: true, obj: [] };
+    await storeFirstStudyClass();
+    expect(await AsyncStorage.getItem('id-turma')).toBeNull();
+  });
+
+  it("replaces an earlier student's class", async () => {
+    await AsyncStorage.setItem('id-turma', '512');
+    reply = { ok: true, obj: [2002] };
+    await storeFirstStudyClass();
+    expect(await AsyncStorage.getItem('id-turma')).toBe('2002');
+  });
+});

@@ -1,0 +1,47 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress } from './openUrl';
+import { webOrigin } from './webOrigin';
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageProps } from './webPageTypes';
+
+/**
+ * The browser build's web page: an iframe. A window message is handed on only when it
+ * comes from this iframe's own window and from the origin of `uri`; any other frame or
+ * tab can post to the window too.
+ */
+export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The listener stays subscribed across redraws and always calls the newest handler.
+  const deliver = useEffectEvent((data: string) => onMessage?.(data));
+
+  const address = isWebAddress(uri) ? uri : undefined;
+  const origin = webOrigin(address);
+
+  useEffect(() => {
+    if (origin === undefined) return;
+    function listener(event: MessageEvent) {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source || event.origin !== origin) return;
+      if (typeof event.data === 'string') deliver(event.data);
+    }
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  return (
+    <View style={style} testID={testID}>
+      {address ? (
+        <iframe
+          ref={frame}
+          src={address}
+          title={testID ?? 'web-page'}
+          allow="autoplay; fullscreen; encrypted-media"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      ) : null}
+    </View>
+  );
+}
