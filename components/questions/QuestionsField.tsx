@@ -168,6 +168,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
                 <Image
                   source={{ uri: statementImage }}
                   style={[styles.image, { width: statementImageWidth }]}
+                  resizeMode="contain"
                   accessibilityLabel="Imagem da questão"
                   testID="question-image"
                   onError={(event) =>
@@ -299,6 +300,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
                     <Image
                       source={{ uri: explanationImage }}
                       style={[styles.image, { width: statementImageWidth }]}
+                      resizeMode="contain"
                       accessibilityLabel="Imagem do comentário"
                       testID="explanation-image"
                       onError={(event) =>
