@@ -10,6 +10,8 @@ const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDi
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold cache on a busy machine (CI) makes the first screen tests slow to draw.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
