@@ -164,22 +164,13 @@ export function QuestionsField(props: QuestionsFieldProps) {
           </Text>
           {statementImage ? (
             <>
-              <Pressable onPress={() => setIsImageOpen((open) => !open)} role="button">
-                <Image
-                  source={{ uri: statementImage }}
-                  style={[styles.image, { width: statementImageWidth }]}
-                  resizeMode="contain"
-                  accessibilityLabel="Imagem da questão"
-                  testID="question-image"
-                  onError={(event) =>
-                    console.log(
-                      'Erro ao carregar a imagem:',
-                      statementImage,
-                      event.nativeEvent?.error,
-                    )
-                  }
-                />
-              </Pressable>
+              <QuestionImage
+                uri={statementImage}
+                width={statementImageWidth}
+                label="Imagem da questão"
+                testID="question-image"
+                onPress={() => setIsImageOpen((open) => !open)}
+              />
               <Text style={styles.caption}>Clique na imagem para ampliar</Text>
             </>
           ) : null}
@@ -296,22 +287,13 @@ export function QuestionsField(props: QuestionsFieldProps) {
             <>
               <View style={styles.commentary} testID="teacher-explanation">
                 {explanationImage ? (
-                  <Pressable onPress={() => setIsImgExplOpen((open) => !open)} role="button">
-                    <Image
-                      source={{ uri: explanationImage }}
-                      style={[styles.image, { width: statementImageWidth }]}
-                      resizeMode="contain"
-                      accessibilityLabel="Imagem do comentário"
-                      testID="explanation-image"
-                      onError={(event) =>
-                        console.log(
-                          'Erro ao carregar a imagem:',
-                          explanationImage,
-                          event.nativeEvent?.error,
-                        )
-                      }
-                    />
-                  </Pressable>
+                  <QuestionImage
+                    uri={explanationImage}
+                    width={statementImageWidth}
+                    label="Imagem do comentário"
+                    testID="explanation-image"
+                    onPress={() => setIsImgExplOpen((open) => !open)}
+                  />
                 ) : null}
                 {commentaryHeading ? (
                   <Text style={styles.commentaryHeading}>{commentaryHeading}</Text>
@@ -335,6 +317,32 @@ export function QuestionsField(props: QuestionsFieldProps) {
         onClose={() => setIsImgExplOpen(false)}
       />
     </View>
+  );
+}
+
+type QuestionImageProps = {
+  uri: string;
+  width: DimensionValue;
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+/** A question's image; a press opens its viewer, a failed load is logged and leaves it empty. */
+function QuestionImage({ uri, width, label, testID, onPress }: QuestionImageProps) {
+  return (
+    <Pressable onPress={onPress} role="button">
+      <Image
+        source={{ uri }}
+        style={[styles.image, { width }]}
+        resizeMode="contain"
+        accessibilityLabel={label}
+        testID={testID}
+        onError={(event) =>
+          console.log('Erro ao carregar a imagem:', uri, event.nativeEvent?.error)
+        }
+      />
+    </Pressable>
   );
 }
 
