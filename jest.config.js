@@ -1,4 +1,6 @@
 const shared = {
+  // A cold transform cache (a fresh CI machine) makes the first test of a file slow.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
