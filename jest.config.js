@@ -1,6 +1,4 @@
 const shared = {
-  // A cold transform cache (a fresh CI machine) makes the first test of a file slow.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
@@ -12,6 +10,9 @@ const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDi
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache (a fresh CI machine) makes the first test of a file slow. Jest
+  // reads this option here, for all projects; inside a project it is ignored.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

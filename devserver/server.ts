@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
+import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { State } from './state';
 
@@ -58,7 +59,15 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   frameRoutes(apis, app);
   reportRoutes(apis);
   dashboardRoutes(apis, app);
+  questionRoutes(apis);
   devRoutes(app, state);
+
+  // Images the questions point at, as the course server's uploads folder serves them.
+  await app.register(fastifyStatic, {
+    root: join(__dirname, 'uploads'),
+    prefix: '/uploads/',
+    decorateReply: false,
+  });
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {

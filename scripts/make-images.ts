@@ -28,7 +28,7 @@ async function main() {
         <div style="width:${image.width}px;height:${image.height}px;overflow:hidden;position:relative">${image.html}</div>
       </body></html>`,
     );
-    const out = join(__dirname, '..', 'assets', image.file);
+    const out = join(__dirname, '..', image.root ?? 'assets', image.file);
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, omitBackground: true });
     console.log('wrote', out);

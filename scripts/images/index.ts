@@ -1,7 +1,8 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
+import { images as questions } from './questions';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common, ...frame, ...dashboard];
+export const images: ImageSpec[] = [...common, ...frame, ...dashboard, ...questions];

@@ -1,0 +1,3 @@
+import { QuestionsHomeScreen } from '@/features/questions/QuestionsHomeScreen';
+
+export default QuestionsHomeScreen;

@@ -1,0 +1,3 @@
+import { QuestionsScreen } from '@/features/questions/QuestionsScreen';
+
+export default QuestionsScreen;

@@ -1,0 +1,3 @@
+import { CustomizationScreen } from '@/features/customization/CustomizationScreen';
+
+export default CustomizationScreen;

@@ -1,0 +1,46 @@
+import Slider from '@react-native-community/slider';
+import { Text, View } from 'react-native';
+
+import { sliderGoal } from './setupRules';
+import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
+
+export type SliderComponentProps = {
+  sliderTitle: string;
+  sliderValue: number;
+  setSliderValue: (value: number) => void;
+  /** The setup screens draw the same card over their own range. */
+  minimumValue?: number;
+  maximumValue?: number;
+};
+
+/** A goal card: a slider without steps and the value, rounded down, in a box. */
+export function SliderComponent({
+  sliderTitle,
+  sliderValue,
+  setSliderValue,
+  minimumValue = SLIDER_RANGE.minimum,
+  maximumValue = SLIDER_RANGE.maximum,
+}: SliderComponentProps) {
+  return (
+    <View style={sliderStyles.card}>
+      <Text style={sliderStyles.title}>{sliderTitle}</Text>
+      <View style={sliderStyles.row}>
+        <Slider
+          testID="goal-slider"
+          style={sliderStyles.slider}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          step={0}
+          value={sliderValue}
+          onValueChange={(position) => setSliderValue(sliderGoal(position))}
+          {...sliderLook}
+        />
+        <View style={sliderStyles.valueBox}>
+          <Text style={sliderStyles.value} testID="goal-value">
+            {Math.floor(sliderValue)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import Slider from '@react-native-community/slider';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { sliderGoal, typedGoal } from './setupRules';
+import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
+
+export type SliderComponentV2Props = {
+  sliderTitle: string;
+  sliderValue: number;
+  setSliderValue: (value: number) => void;
+  showSaveBtn: boolean;
+  handleSave: () => void;
+};
+
+/**
+ * The goal card of the live-event daily challenge: steps of 10 from 1, a value that can be
+ * typed, and "Salvar meta" while there is something to save.
+ */
+export function SliderComponent({
+  sliderTitle,
+  sliderValue,
+  setSliderValue,
+  showSaveBtn,
+  handleSave,
+}: SliderComponentV2Props) {
+  return (
+    <View style={[sliderStyles.card, sliderStyles.cardV2]}>
+      <Text style={sliderStyles.title}>{sliderTitle}</Text>
+      <View style={sliderStyles.row}>
+        <Slider
+          style={sliderStyles.slider}
+          minimumValue={SLIDER_RANGE.minimum}
+          maximumValue={SLIDER_RANGE.maximum}
+          step={10}
+          value={sliderValue}
+          onValueChange={(position) => setSliderValue(sliderGoal(position))}
+          {...sliderLook}
+        />
+        <View style={sliderStyles.valueBox}>
+          <TextInput
+            style={[sliderStyles.value, sliderStyles.valueInput]}
+            keyboardType="numeric"
+            maxLength={3}
+            value={String(Math.floor(sliderValue))}
+            onChangeText={(text) => {
+              const goal = typedGoal(text);
+              if (goal !== undefined) setSliderValue(goal);
+            }}
+          />
+        </View>
+      </View>
+      {showSaveBtn ? (
+        <Pressable role="button" style={sliderStyles.saveButton} onPress={handleSave}>
+          <Text style={sliderStyles.saveText}>Salvar meta</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+
+const exclamation = require('@/assets/images/questions/exclamation-icon.png');
+
+/** The band over an annulled question. */
+export function AnnulledBand() {
+  return (
+    <View style={styles.band}>
+      <Image source={exclamation} style={styles.icon} />
+      <Text style={styles.text}>Questão anulada</Text>
+      <Image source={exclamation} style={styles.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#FF858530',
+    borderRadius: 8,
+    paddingVertical: 8,
+    marginBottom: 10,
+  },
+  icon: { width: 18, height: 18 },
+  text: { color: '#FF0000', fontFamily: fonts.poppinsBold, fontSize: 15 },
+});

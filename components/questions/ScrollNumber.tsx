@@ -1,0 +1,103 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bubbleColors, bubbleEnabled, bubbleFlags, centerOffset } from './scrollNumberRules';
+import type { QuestionRecord } from '@/types/questions';
+
+export type ScrollNumberProps = {
+  questions?: QuestionRecord[];
+  selectedQuestion: number;
+  onSelectQuestion: (index: number) => void;
+  isNextButtonEnabled: boolean;
+  isNextButtonEnabledNext: boolean;
+  /** Each change scrolls the strip to bring this bubble near the middle. */
+  centerItemIndex?: number;
+  annulled?: boolean;
+  /** The daily lives' twin draws no annulled colour and a fixed-width separator. */
+  annulledColouring?: boolean;
+  separatorWidth?: number;
+};
+
+/** The strip of numbered bubbles under the answer widget, one per question of the set. */
+export function ScrollNumber({
+  questions,
+  selectedQuestion,
+  onSelectQuestion,
+  isNextButtonEnabled,
+  isNextButtonEnabledNext,
+  centerItemIndex,
+  annulled = false,
+  annulledColouring = true,
+  separatorWidth,
+}: ScrollNumberProps) {
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (centerItemIndex === undefined) return;
+    const x = centerOffset(centerItemIndex, Dimensions.get('window').width);
+    scroll.current?.scrollTo({ x, y: 0, animated: true });
+  }, [centerItemIndex]);
+
+  const list = Array.isArray(questions) ? questions : [];
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="question-strip"
+    >
+      {list.map((record, index) => {
+        const flags = bubbleFlags(record, index, selectedQuestion);
+        const colors = bubbleColors(flags, annulledColouring && annulled);
+        const enabled = bubbleEnabled(flags.answered, isNextButtonEnabled, isNextButtonEnabledNext);
+        return (
+          <Fragment key={index}>
+            <Pressable
+              testID={`bubble-${index}`}
+              role="button"
+              aria-current={flags.current ? 'step' : undefined}
+              disabled={!enabled}
+              onPress={() => onSelectQuestion(index)}
+              style={[
+                styles.bubble,
+                flags.current ? styles.current : styles.other,
+                { backgroundColor: colors.fill, borderColor: colors.border },
+              ]}
+            >
+              <Text
+                style={[styles.label, { color: colors.label, fontSize: flags.current ? 22 : 18 }]}
+              >
+                {index + 1}
+              </Text>
+            </Pressable>
+            {index < list.length - 1 ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.separator, separatorWidth ? { width: separatorWidth } : null]}
+              >
+                ••
+              </Text>
+            ) : null}
+          </Fragment>
+        );
+      })}
+      {list.length === 0 ? <View /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', paddingTop: 50, paddingBottom: 30 },
+  bubble: {
+    borderRadius: 8,
+    borderWidth: 1,
+    marginHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { width: 60, height: 45 },
+  other: { width: 50, height: 35 },
+  label: { fontWeight: '700' },
+  separator: { color: '#000000', fontSize: 22, marginHorizontal: 5 },
+});

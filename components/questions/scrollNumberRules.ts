@@ -1,0 +1,44 @@
+import { isAnswered } from './answerState';
+import type { QuestionRecord } from '@/types/questions';
+
+export type BubbleFlags = { answered: boolean; right: boolean; wrong: boolean; current: boolean };
+
+export function bubbleFlags(record: QuestionRecord, index: number, selected: number): BubbleFlags {
+  const answered = isAnswered(record);
+  const chosen = record?.id_alternativa_respondida;
+  const alternatives = Array.isArray(record?.alternativas) ? record.alternativas : [];
+  const matches = (correct: boolean) =>
+    answered && alternatives.some((alt) => alt.correta === correct && alt.id === Number(chosen));
+  return { answered, right: matches(true), wrong: matches(false), current: index === selected };
+}
+
+export type BubbleColors = { fill: string; border: string; label: string };
+
+const GREY = '#CCCCCC';
+const ANNULLED = '#D10A2750';
+
+/** First matching row wins; `annulled` is the question on screen, so it colours the current bubble alone. */
+export function bubbleColors(flags: BubbleFlags, annulled: boolean): BubbleColors {
+  if (flags.current && annulled) return { fill: ANNULLED, border: ANNULLED, label: '#FFFFFF' };
+  if (!flags.current && flags.right)
+    return { fill: '#FFFFFF', border: '#01BF01', label: '#000000' };
+  if (!flags.current && flags.wrong)
+    return { fill: '#FFFFFF', border: '#D10A27', label: '#000000' };
+  if (flags.current) return { fill: '#000000', border: '#000000', label: '#FFFFFF' };
+  if (flags.answered) return { fill: GREY, border: '#000000', label: '#FFFFFF' };
+  return { fill: GREY, border: GREY, label: '#FFFFFF' };
+}
+
+/** Answered bubbles can always be pressed; the others only while the host's two flags allow it. */
+export function bubbleEnabled(
+  answered: boolean,
+  isNextButtonEnabled: boolean,
+  isNextButtonEnabledNext: boolean,
+): boolean {
+  return answered || (isNextButtonEnabled && !isNextButtonEnabledNext);
+}
+
+/** The offset that brings a bubble near the middle of a window of width W; never negative. */
+export function centerOffset(index: number, windowWidth: number): number {
+  return Math.max(0, index * 85 - (windowWidth / 2 - 35.5));
+}

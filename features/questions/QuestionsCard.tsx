@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { goalCount, summaryLines } from './dayRules';
+import { productApi } from '@/api';
+import { asList } from '@/api/guards';
+import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
+import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionRecord } from '@/types/questions';
+
+const background = require('@/assets/images/questions/bg-day-questions.png');
+const goalBackground = require('@/assets/images/questions/bg-questions-number.png');
+
+export type QuestionsCardProps = {
+  title: string;
+  textButton: string;
+  icon: ImageSourcePropType;
+  buttonUrl: string;
+  questionObj?: QuestionRecord[];
+  /** The start button opens `buttonUrl` only while this holds. */
+  canStart?: boolean;
+  /** A change asks the summary again. */
+  summaryKey?: number;
+};
+
+/** The day card: goal count, the server's summary lines, "Personalizar" and the start button. */
+export function QuestionsCard({
+  title,
+  textButton,
+  icon,
+  buttonUrl,
+  questionObj,
+  canStart = true,
+  summaryKey = 0,
+}: QuestionsCardProps) {
+  const navigation = useAppNavigation();
+  const [summary, setSummary] = useState<string[] | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    productApi
+      .Get('questoes/dia/resumo')
+      .then((reply) => {
+        // A reply that is not a list keeps "Carregando..." on the card.
+        const lines = asList<string>(reply);
+        if (live && lines) setSummary(lines);
+      })
+      .catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      live = false;
+    };
+  }, [summaryKey]);
+
+  const handleCustomize = () => navigation.navigate('screens/customization/index');
+  const handleStartDayQuestions = () => {
+    if (canStart) navigation.navigate(buttonUrl);
+  };
+
+  return (
+    <View style={styles.container}>
+      <ImageBackground
+        source={background}
+        style={styles.backgroundImage}
+        imageStyle={styles.imageStyle}
+      >
+        <View style={styles.header}>
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <View style={styles.metaContainer}>
+          <ImageBackground
+            source={goalBackground}
+            style={styles.metaImage(false)}
+            imageStyle={styles.metaImageStyle}
+          >
+            <Text style={styles.metaText}>Meta de questões:</Text>
+            <Text style={styles.metaCount} testID="goal-count">
+              {goalCount(questionObj)}
+            </Text>
+          </ImageBackground>
+        </View>
+        <View style={styles.questionResume}>
+          {summaryLines(summary).map((line, index) => (
+            <Text key={index} style={summary ? styles.resumeText : styles.resumeLoadingText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.buttonContainer}>
+          <Pressable role="button" style={styles.customizeButton} onPress={handleCustomize}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+              <Ionicons name="settings-sharp" size={16} color="#FFFFFF" />
+              <Text style={styles.buttonLabel2}>Personalizar</Text>
+            </View>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-disabled={!canStart}
+            style={canStart ? styles.actionButton : styles.actionButtonOpacity}
+            onPress={handleStartDayQuestions}
+          >
+            <Text style={styles.buttonLabel}>{textButton}</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}

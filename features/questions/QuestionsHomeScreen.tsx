@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QuestionsCard } from './QuestionsCard';
+import { questionStyles } from './questionStyles';
+import { useDailyDay } from './useDailyDay';
+import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { Outlet } from '@/components/frame/Outlet';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+const iconQuestions = require('@/assets/images/questions/icon-questions.png');
+const iconSheets = require('@/assets/images/questions/icon-sheets.png');
+const bankBackground = require('@/assets/images/questions/bg-questions-bank.png');
+const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
+
+/** The daily question home: the day card and the question-bank card. */
+export function QuestionsHomeScreen() {
+  const { questionObj, loading, reloads } = useDailyDay();
+  return (
+    <View style={styles.page}>
+      <Outlet tabOn="questionsHomeScreen">
+        <View style={questionStyles.panel}>
+          <InnerHeader title="Questões" icon={iconQuestions} />
+          <Text style={styles.heading}>O que vamos fazer hoje?</Text>
+          <View style={styles.card}>
+            <QuestionsCard
+              title="Questões do dia"
+              textButton="Iniciar"
+              icon={iconSheets}
+              buttonUrl="questionsScreen"
+              questionObj={questionObj}
+              // Only a day this home received and stored is answered to the daily endpoint.
+              canStart={!!questionObj && questionObj.length > 0}
+              summaryKey={reloads}
+            />
+          </View>
+          <View style={styles.card}>
+            <HomeCardMarvessaPage
+              type={3}
+              title="Banco de questões"
+              description="Acesso completo ao banco de questões Brevano"
+              textButton="Acessar"
+              backgroundImg={bankBackground}
+              icon={bankIcon}
+              buttonUrl="slvQuestionsBank"
+            />
+          </View>
+        </View>
+      </Outlet>
+      <LoadingSpinner visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  heading: {
+    color: colors.brandPink,
+    fontFamily: fonts.poppinsBold,
+    fontSize: 25,
+    marginVertical: 14,
+  },
+  card: { marginBottom: 16 },
+});

@@ -1,0 +1,119 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { questionStyles } from './questionStyles';
+import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { Outlet } from '@/components/frame/Outlet';
+import { ExamChips } from '@/components/questions/ExamChips';
+import { QuestionsField } from '@/components/questions/QuestionsField';
+import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { AnnulledBand } from '@/components/questions/AnnulledBand';
+import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { ReportProblemIcon } from '@/components/ReportProblemIcon';
+import { useAppNavigation } from '@/platform/navigation';
+import { fonts } from '@/theme/fonts';
+
+const iconQuestions = require('@/assets/images/questions/icon-questions.png');
+
+/** The daily question screen over the stored set. */
+export function QuestionsScreen() {
+  const navigation = useAppNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const [showInfo, setShowInfo] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const onPastLast = useCallback(() => navigation.navigate('questionsHomeScreen'), [navigation]);
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    [],
+  );
+  const q = useQuestionSet({
+    setKey: 'daily-questions',
+    positionKey: 'question-position',
+    onPastLast,
+    scrollToTop,
+  });
+  const { current, answer } = q;
+  const annulled = !!current?.anulada;
+
+  return (
+    <Outlet tabOn="questionsScreen" scrollRef={scrollRef}>
+      <View style={questionStyles.panel}>
+        <InnerHeader title="Questões" icon={iconQuestions} />
+        <View style={styles.tools}>
+          <Pressable
+            role="button"
+            aria-label="Reportar problema"
+            style={styles.tool}
+            onPress={() => setShowModal(true)}
+          >
+            <ReportProblemIcon width={28} height={28} />
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="Informações da prova"
+            style={[styles.tool, styles.framed]}
+            onPress={() => setShowInfo((shown) => !shown)}
+          >
+            <MaterialCommunityIcons name="information" size={24} color="#000000" />
+          </Pressable>
+        </View>
+        {showInfo ? <ExamChips prova={current?.prova} /> : null}
+        {annulled ? <AnnulledBand /> : null}
+        <QuestionsField
+          {...answer}
+          questions={{ text: current?.enunciado }}
+          options={q.options}
+          questionImages={current?.imagem}
+          questionImgExpl={current?.explicacao_professor_img}
+          teacherExplanation={{ explanation: current?.explicacao_professor }}
+          annulled={annulled}
+          isLoading={q.isLoading}
+          endPoint="questoes/dia/resposta"
+        />
+        <ScrollNumber
+          questions={q.set}
+          annulled={annulled}
+          selectedQuestion={q.selectedQuestion}
+          onSelectQuestion={(index) => void q.handleScrollPage(index)}
+          isNextButtonEnabled={answer.showNextBtn}
+          isNextButtonEnabledNext={answer.isOptionConfirmed}
+          centerItemIndex={q.centerItemIndex}
+        />
+        {answer.showNextBtn ? (
+          <View style={styles.nextRow}>
+            <Pressable
+              role="button"
+              style={styles.next}
+              onPress={() => void q.handlePage(q.selectedQuestion + 1)}
+            >
+              <Text style={styles.nextText}>Avançar &gt;</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <ModalAlgoErrado
+        showModal={showModal}
+        closeModalFn={() => setShowModal(false)}
+        local="questao_prova"
+        obs_local="local onde são renderizadas as questões qv premium"
+        id_obj={current?.id_questao}
+      />
+    </Outlet>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
+  tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
+  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  next: {
+    backgroundColor: '#000000',
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  nextText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { QuestionsScreen } from '../QuestionsScreen';
+import RootLayout from '@/app/_layout';
+import { settings } from '@/api/settings';
+import type { QuestionRecord } from '@/types/questions';
+
+const routes = {
+  _layout: RootLayout,
+  questionsScreen: QuestionsScreen,
+  questionsHomeScreen: () => <Text>home das questões</Text>,
+};
+
+const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
+  id,
+  id_questao: 9000 + id,
+  enunciado: `Enunciado ${id}`,
+  alternativas: [
+    { id: id * 10, alternativa: `Certa ${id}`, correta: true, pct_acerto: 70 },
+    { id: id * 10 + 1, alternativa: `Errada ${id}`, correta: false, pct_acerto: 30 },
+  ],
+  prova: { instituicao: 'SUS-SP', grupo: 'Acesso direto', ano: 2024 },
+  ...extra,
+});
+
+let sent: { method: string; path: string; body?: unknown }[];
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sent = [];
+  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
+    sent.push({
+      method: init.method,
+      path: url.replace(settings.apiUrl, ''),
+      body: init.body ? JSON.parse(init.body) : undefined,
+    });
+    return { json: async () => ({ ok: true, obj: true }) };
+  }) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(set: QuestionRecord[], position = '0') {
+  await AsyncStorage.setItem('daily-questions', JSON.stringify(set));
+  await AsyncStorage.setItem('question-position', position);
+  renderRouter(routes, { initialUrl: '/questionsScreen' });
+  await settle();
+}
+
+describe('daily question screen', () => {
+  it('reports a problem with the question on screen', async () => {
+    await open([question(1), question(2)], '1');
+    expect(screen.getByText('Enunciado 2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Reportar problema'));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Digite seu comentário...'),
+      'Gabarito trocado',
+    );
+    fireEvent.press(screen.getByText('Enviar'));
+    await settle();
+    expect(sent.filter((r) => r.path.endsWith('reporterros'))).toEqual([
+      {
+        method: 'POST',
+        path: 'api-extensivo/reporterros',
+        body: {
+          local: 'questao_prova',
+          obs_local: 'local onde são renderizadas as questões qv premium',
+          id_obj: '9002',
+          report: 'Gabarito trocado',
+        },
+      },
+    ]);
+  });
+
+  it('shows the exam chips on request and the band of an annulled question', async () => {
+    await open([question(1, { anulada: true })]);
+    expect(screen.getByText('Questão anulada')).toBeTruthy();
+    expect(screen.queryByText('SUS-SP')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Informações da prova'));
+    expect(screen.getByText('SUS-SP')).toBeTruthy();
+    expect(screen.getByText('Acesso direto')).toBeTruthy();
+    expect(screen.getByText('2024')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Informações da prova'));
+    expect(screen.queryByText('SUS-SP')).toBeNull();
+  });
+
+  it('answers to the daily endpoint and returns home past the last question', async () => {
+    await open([question(1)]);
+    fireEvent.press(screen.getByText('Certa 1'));
+    fireEvent.press(screen.getByText('Confirmar resposta'));
+    await settle();
+    expect(sent).toContainEqual({
+      method: 'PUT',
+      path: 'api-selvaro/questoes/dia/resposta',
+      body: { id: 1, id_alternativa: 10, correta: true },
+    });
+    fireEvent.press(screen.getByText('Avançar >'));
+    await settle();
+    expect(screen).toHavePathname('/questionsHomeScreen');
+  });
+});
