@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { authImages, authStyles as styles } from './authStyles';
+import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
+import { authStyles as styles } from './authStyles';
 import { errorsByField, loginSchema, validateForm, type FieldErrors } from './schemas';
 import { signIn, wait } from './signInFlow';
 import { productApi } from '@/api';
-import { CustomTextInput } from '@/components/CustomTextInput';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { poppinsFaces } from '@/theme/fonts';
@@ -57,52 +55,40 @@ export function LoginScreen() {
 
   if (!loaded) return null;
   return (
-    <ImageBackground source={authImages.background} style={styles.background} resizeMode="cover">
-      <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Image source={authImages.logo} style={styles.logo} accessibilityLabel="Selvaro" />
-          <View style={styles.divider} />
-          <CustomTextInput
-            placeholder="E-mail"
-            type="email"
-            icon={<Ionicons name="mail-outline" size={24} color="black" />}
-            autoCapitalize="none"
-            setState={setEmail}
-          />
-          {errors.email ? <Text style={styles.error}>{errors.email}</Text> : null}
-          <View style={styles.fieldGap} />
-          <CustomTextInput
-            placeholder="Senha"
-            type="password"
-            icon={<Ionicons name="lock-closed" size={22} color="black" />}
-            autoCapitalize="none"
-            autoCompleteType="off"
-            setState={setPassword}
-          />
-          {errors.password ? <Text style={styles.error}>{errors.password}</Text> : null}
-          <Pressable onPress={handleForgotPassword} role="link">
-            <Text style={styles.forgot}>{FORGOT_LABEL}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            style={[styles.pill, styles.pillOutlined]}
-            onPress={handleSingIn}
-          >
-            <Text style={[styles.pillText, styles.pillTextWhite]}>Entrar</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            style={[styles.pill, styles.pillWhite]}
+    <AuthPage
+      loading={loading}
+      buttons={
+        <>
+          <AuthButton label="Entrar" variant="outlined" onPress={handleSingIn} />
+          <AuthButton
+            label="Cadastrar"
+            variant="white"
             onPress={() => navigation.navigate('register')}
-          >
-            <Text style={[styles.pillText, styles.pillTextBlack]}>Cadastrar</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <LoadingSpinner visible={loading} />
-    </ImageBackground>
+          />
+        </>
+      }
+    >
+      <AuthField
+        placeholder="E-mail"
+        type="email"
+        icon={<Ionicons name="mail-outline" size={24} color="black" />}
+        autoCapitalize="none"
+        setState={setEmail}
+        error={errors.email}
+      />
+      <FieldGap />
+      <AuthField
+        placeholder="Senha"
+        type="password"
+        icon={<Ionicons name="lock-closed" size={22} color="black" />}
+        autoCapitalize="none"
+        autoCompleteType="off"
+        setState={setPassword}
+        error={errors.password}
+      />
+      <Pressable onPress={handleForgotPassword} role="link">
+        <Text style={styles.forgot}>{FORGOT_LABEL}</Text>
+      </Pressable>
+    </AuthPage>
   );
 }

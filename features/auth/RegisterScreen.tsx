@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { authImages, authStyles as styles } from './authStyles';
+import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
+import { authStyles as styles } from './authStyles';
 import { errorsByField, signUpSchema, validateForm, type FieldErrors } from './schemas';
 import { wait } from './signInFlow';
 import { productApi } from '@/api';
-import { CustomTextInput } from '@/components/CustomTextInput';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { poppinsFaces } from '@/theme/fonts';
@@ -60,63 +58,53 @@ export function RegisterScreen() {
 
   if (!loaded) return null;
   return (
-    <ImageBackground source={authImages.background} style={styles.background} resizeMode="cover">
-      <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Image source={authImages.logo} style={styles.logo} accessibilityLabel="Selvaro" />
-          <View style={styles.divider} />
-          <Text style={styles.title}>Crie sua conta</Text>
-          <CustomTextInput
-            placeholder="Nome completo"
-            icon={<Ionicons name="person" size={24} color="black" />}
-            setState={setName}
-          />
-          {errors.name ? <Text style={styles.error}>{errors.name}</Text> : null}
-          <View style={styles.fieldGap} />
-          <CustomTextInput
-            placeholder="E-mail"
-            icon={<Ionicons name="mail-outline" size={22} color="black" />}
-            setState={setEmail}
-          />
-          {errors.email ? <Text style={styles.error}>{errors.email}</Text> : null}
-          <View style={styles.fieldGap} />
-          <CustomTextInput
-            placeholder="Senha"
-            type="password"
-            icon={<Ionicons name="lock-closed" size={24} color="black" />}
-            autoCapitalize="none"
-            autoCompleteType="off"
-            setState={setPassword}
-          />
-          {errors.password ? <Text style={styles.error}>{errors.password}</Text> : null}
-          <View style={styles.fieldGap} />
-          <CustomTextInput
-            placeholder="Repetir a senha"
-            type="password"
-            icon={<Ionicons name="lock-closed" size={24} color="black" />}
-            autoCapitalize="none"
-            autoCompleteType="off"
-            setState={setConfirmPassword}
-          />
-          {errors.confirmPassword ? (
-            <Text style={styles.error}>{errors.confirmPassword}</Text>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable role="button" style={[styles.pill, styles.pillWhite]} onPress={signUp}>
-            <Text style={[styles.pillText, styles.pillTextBlack]}>Cadastrar</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            style={[styles.pill, styles.pillOutlined]}
+    <AuthPage
+      loading={loading}
+      buttons={
+        <>
+          <AuthButton label="Cadastrar" variant="white" onPress={signUp} />
+          <AuthButton
+            label="Voltar"
+            variant="outlined"
             onPress={() => navigation.navigate('signIn')}
-          >
-            <Text style={[styles.pillText, styles.pillTextWhite]}>Voltar</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <LoadingSpinner visible={loading} />
-    </ImageBackground>
+          />
+        </>
+      }
+    >
+      <Text style={styles.title}>Crie sua conta</Text>
+      <AuthField
+        placeholder="Nome completo"
+        icon={<Ionicons name="person" size={24} color="black" />}
+        setState={setName}
+        error={errors.name}
+      />
+      <FieldGap />
+      <AuthField
+        placeholder="E-mail"
+        icon={<Ionicons name="mail-outline" size={22} color="black" />}
+        setState={setEmail}
+        error={errors.email}
+      />
+      <FieldGap />
+      <AuthField
+        placeholder="Senha"
+        type="password"
+        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        autoCapitalize="none"
+        autoCompleteType="off"
+        setState={setPassword}
+        error={errors.password}
+      />
+      <FieldGap />
+      <AuthField
+        placeholder="Repetir a senha"
+        type="password"
+        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        autoCapitalize="none"
+        autoCompleteType="off"
+        setState={setConfirmPassword}
+        error={errors.confirmPassword}
+      />
+    </AuthPage>
   );
 }
