@@ -16,11 +16,11 @@ const iconSheets = require('@/assets/images/questions/icon-sheets.png');
 export function QuestionLiveScreen() {
   const { questionObj, loading } = useLiveDay();
   return (
-    <View style={styles.page}>
+    <View style={questionStyles.page}>
       <Outlet tabOn="questionsLiveScreen">
         <View style={questionStyles.panel}>
           <InnerHeader title="Questões" icon={iconQuestionsLive} />
-          <Text style={styles.heading}>O que vamos fazer hoje?</Text>
+          <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
           <Text style={styles.text}>
             Navegue pelo menu abaixo para treinar através de questões, questões separadas por temas
             das lives diárias Brevano <Text style={styles.bold}>20:24!</Text>
@@ -40,13 +40,6 @@ export function QuestionLiveScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
-  heading: {
-    color: colors.brandPink,
-    fontFamily: fonts.poppinsBold,
-    fontSize: 25,
-    marginVertical: 14,
-  },
   text: { fontFamily: fonts.poppinsRegular, fontSize: 15, color: colors.black, marginBottom: 16 },
   bold: { fontFamily: fonts.poppinsBold },
 });

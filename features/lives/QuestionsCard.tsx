@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FINISHED_DAY_ANSWERS, NO_LIVE_TEXT, answeredCount, asDayRecord } from './liveDay';
 import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
 import { productApi } from '@/api';
+import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { goalCount } from '@/features/questions/dayRules';
 import { useAppNavigation } from '@/platform/navigation';
@@ -81,40 +75,26 @@ export function QuestionsCard({
   };
 
   return (
-    <View style={styles.container}>
-      <ImageBackground
-        source={background}
-        style={styles.backgroundImage}
-        imageStyle={styles.imageStyle}
-      >
-        <View style={styles.header}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={styles.metaContainer}>
-          <ImageBackground
-            source={goalBackground}
-            style={styles.metaImage(false)}
-            imageStyle={styles.metaImageStyle}
-          >
-            <Text style={styles.metaText}>Meta de questões:</Text>
-            <Text style={styles.metaCount} testID="goal-count">
-              {goalCount(questionObj)}
-            </Text>
-          </ImageBackground>
-        </View>
-        <View style={styles.theme}>
-          <Text style={styles.themeTitle}>Tema diário da live</Text>
-          <Text style={styles.themeText} testID="live-theme">
-            • {theme ? theme : 'Carregando...'}
-          </Text>
-        </View>
-        <View style={styles.buttonContainer}>
-          <Pressable role="button" style={styles.actionButton} onPress={handleStart}>
-            <Text style={styles.buttonLabel}>{textButton}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
+    <DayCardFrame
+      title={title}
+      icon={icon}
+      background={background}
+      goalBackground={goalBackground}
+      goal={goalCount(questionObj)}
+      goalTextStyle={styles.goalRed}
+      goalCountStyle={styles.goalRed}
+    >
+      <View style={styles.theme}>
+        <Text style={styles.themeTitle}>Tema diário da live</Text>
+        <Text style={styles.themeText} testID="live-theme">
+          • {theme ? theme : 'Carregando...'}
+        </Text>
+      </View>
+      <View style={styles.buttonContainer}>
+        <Pressable role="button" style={styles.actionButton} onPress={handleStart}>
+          <Text style={styles.buttonLabel}>{textButton}</Text>
+        </Pressable>
+      </View>
       <PopupCardLive
         visible={showModal}
         onClose={closeModal}
@@ -124,6 +104,6 @@ export function QuestionsCard({
         textButtonGradient="ir para Selvaro"
         textbutton={isLiveActive ? 'Fechar' : undefined}
       />
-    </View>
+    </DayCardFrame>
   );
 }

@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { QuestionsField, type QuestionsFieldLook } from '@/components/questions/QuestionsField';
+import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
-import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -73,15 +73,7 @@ export function QuestionsLive() {
           separatorWidth={18}
         />
         {answer.showNextBtn ? (
-          <View style={styles.nextRow}>
-            <Pressable
-              role="button"
-              style={styles.next}
-              onPress={() => void q.handlePage(q.selectedQuestion + 1)}
-            >
-              <Text style={styles.nextText}>Avançar &gt;</Text>
-            </Pressable>
-          </View>
+          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
         ) : null}
       </View>
     </Outlet>
@@ -90,12 +82,4 @@ export function QuestionsLive() {
 
 const styles = StyleSheet.create({
   loading: { minHeight: 1000 },
-  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  next: {
-    backgroundColor: '#000000',
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  nextText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

@@ -11,8 +11,7 @@ const GOAL_RED = '#FF1541';
 export const liveQuestionCardStyles = {
   ...questionCardStyles,
   ...StyleSheet.create({
-    metaText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: GOAL_RED },
-    metaCount: { fontFamily: fonts.poppinsBold, fontSize: 55, color: GOAL_RED },
+    goalRed: { color: GOAL_RED },
     theme: { minHeight: 70, marginBottom: 10 },
     themeTitle: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.white },
     themeText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.white },
