@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
+import { livesRoutes } from './routes/lives';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { State } from './state';
@@ -60,6 +61,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reportRoutes(apis);
   dashboardRoutes(apis, app);
   questionRoutes(apis);
+  livesRoutes(apis);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

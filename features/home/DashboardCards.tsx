@@ -6,11 +6,17 @@ import {
   type HomeCardMarvessaPageProps,
 } from '@/components/dashboard/HomeCardMarvessaPage';
 
+export type DashboardCardsProps = {
+  cards: HomeCardMarvessaPageProps[];
+  /** The route whose tab the bar starts on. */
+  initialRoute?: string;
+};
+
 /** The product tab bar and the column of cards of a product dashboard. */
-export function DashboardCards({ cards }: { cards: HomeCardMarvessaPageProps[] }) {
+export function DashboardCards({ cards, initialRoute = 'qvPremium' }: DashboardCardsProps) {
   return (
     <>
-      <Subheader initialRoute="qvPremium" />
+      <Subheader initialRoute={initialRoute} />
       <View style={styles.cards}>
         {cards.map((card) => (
           <HomeCardMarvessaPage key={card.title} {...card} />

@@ -7,8 +7,6 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
@@ -19,11 +17,11 @@ const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 export function QuestionsHomeScreen() {
   const { questionObj, loading, reloads } = useDailyDay();
   return (
-    <View style={styles.page}>
+    <View style={questionStyles.page}>
       <Outlet tabOn="questionsHomeScreen">
         <View style={questionStyles.panel}>
           <InnerHeader title="Questões" icon={iconQuestions} />
-          <Text style={styles.heading}>O que vamos fazer hoje?</Text>
+          <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
           <View style={styles.card}>
             <QuestionsCard
               title="Questões do dia"
@@ -55,12 +53,5 @@ export function QuestionsHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
-  heading: {
-    color: colors.brandPink,
-    fontFamily: fonts.poppinsBold,
-    fontSize: 25,
-    marginVertical: 14,
-  },
   card: { marginBottom: 16 },
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { questionStyles } from './questionStyles';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -8,12 +8,12 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
+import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAppNavigation } from '@/platform/navigation';
-import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -82,15 +82,7 @@ export function QuestionsScreen() {
           centerItemIndex={q.centerItemIndex}
         />
         {answer.showNextBtn ? (
-          <View style={styles.nextRow}>
-            <Pressable
-              role="button"
-              style={styles.next}
-              onPress={() => void q.handlePage(q.selectedQuestion + 1)}
-            >
-              <Text style={styles.nextText}>Avançar &gt;</Text>
-            </Pressable>
-          </View>
+          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
         ) : null}
       </View>
       <ModalAlgoErrado
@@ -108,12 +100,4 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
   tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
-  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  next: {
-    backgroundColor: '#000000',
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  nextText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-// The light panel the daily screens draw on the dark page, clear of the footer.
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+// The dark page of the daily screens and the light panel they draw on it, clear of the
+// footer; the homes' pink heading.
 export const questionStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1E1E' },
   panel: {
     backgroundColor: '#F2F2F2',
     borderRadius: 12,
     margin: 10,
     padding: 12,
     paddingBottom: 110,
+  },
+  heading: {
+    color: colors.brandPink,
+    fontFamily: fonts.poppinsBold,
+    fontSize: 25,
+    marginVertical: 14,
   },
 });

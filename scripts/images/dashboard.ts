@@ -4,14 +4,20 @@ import type { ImageSpec } from './types';
 // Dashboard cards: white line icons on transparent ground, and card pictures that stay
 // dark enough behind white text.
 
-const icon = (file: string, svg: string, colour = '#ffffff'): ImageSpec => ({
+export const icon = (file: string, svg: string, colour = '#ffffff'): ImageSpec => ({
   file: `images/${file}`,
   width: 96,
   height: 96,
   html: `<svg viewBox="0 0 24 24" width="96" height="96" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${svg}</svg>`,
 });
 
-const card = (file: string, from: string, to: string, motif: string, height = 546): ImageSpec => ({
+export const card = (
+  file: string,
+  from: string,
+  to: string,
+  motif: string,
+  height = 546,
+): ImageSpec => ({
   file: `images/${file}`,
   width: 760,
   height,
@@ -20,10 +26,11 @@ const card = (file: string, from: string, to: string, motif: string, height = 54
     <div style="position:absolute;right:60px;top:40px;font:900 220px sans-serif;color:rgba(255,255,255,0.10)">${motif}</div>`,
 });
 
-const QUESTIONS =
+export const QUESTIONS =
   '<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>';
-const VIDEO = '<rect x="2" y="5" width="15" height="14" rx="2"/><path d="M17 10l5-3v10l-5-3z"/>';
-const METRICS = '<path d="M4 20V10M10 20V4M16 20v-7M22 20H2"/>';
+export const VIDEO =
+  '<rect x="2" y="5" width="15" height="14" rx="2"/><path d="M17 10l5-3v10l-5-3z"/>';
+export const METRICS = '<path d="M4 20V10M10 20V4M16 20v-7M22 20H2"/>';
 const FLASHCARDS = '<rect x="3" y="6" width="14" height="14" rx="2"/><path d="M7 6V4h14v14h-4"/>';
 
 export const images: ImageSpec[] = [

@@ -1,0 +1,3 @@
+import { HomeLivesScreen } from '@/features/tracks/HomeLivesScreen';
+
+export default HomeLivesScreen;

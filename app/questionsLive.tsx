@@ -1,0 +1,3 @@
+import { QuestionsLive } from '@/features/lives/QuestionsLive';
+
+export default QuestionsLive;

@@ -1,0 +1,3 @@
+import { QuestionLiveScreen } from '@/features/lives/QuestionLiveScreen';
+
+export default QuestionLiveScreen;

@@ -1,0 +1,3 @@
+import { TegoScreen } from '@/features/tracks/TrackHomeScreen';
+
+export default TegoScreen;

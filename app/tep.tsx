@@ -1,0 +1,3 @@
+import { TepScreen } from '@/features/tracks/TrackHomeScreen';
+
+export default TepScreen;

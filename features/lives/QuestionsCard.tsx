@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { FINISHED_DAY_ANSWERS, NO_LIVE_TEXT, answeredCount, asDayRecord } from './liveDay';
+import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
+import { productApi } from '@/api';
+import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
+import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
+import { goalCount } from '@/features/questions/dayRules';
+import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionRecord } from '@/types/questions';
+
+const background = require('@/assets/images/lives/bg-day-questions-live.png');
+const goalBackground = require('@/assets/images/lives/bg-questions-number-live.png');
+
+const DONE_TEXT =
+  'Suas questões diárias já foram \nconcluídas, aguarde até a próxima \nlive para atualizar o tema com mais \nquestões, ou treine mais questões no \n Selvaro';
+const NO_LIVE_POPUP_TEXT =
+  'Não existem lives ativas para hoje. Mas você poderá continuar através do Selvaro.';
+
+export type QuestionsCardProps = {
+  title: string;
+  textButton: string;
+  icon: ImageSourcePropType;
+  buttonUrl: string;
+  /** The day's questions; undefined while none is known. */
+  questionObj?: QuestionRecord[];
+};
+
+/** The daily-live card: goal count, the live's theme and the start button. */
+export function QuestionsCard({
+  title,
+  textButton,
+  icon,
+  buttonUrl,
+  questionObj,
+}: QuestionsCardProps) {
+  const navigation = useAppNavigation();
+  const [theme, setTheme] = useState('');
+  const [isLiveActive, setIsLiveActive] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+
+  const openModal = () => setShowModal(true);
+  const closeModal = () => setShowModal(false);
+
+  // The card asks for the day itself, for its theme and to learn whether there is a live.
+  useEffect(() => {
+    let live = true;
+    async function fetchQuestionResume() {
+      const reply = await productApi.Get('livesbv/dia');
+      if (!live) return;
+      if (reply === NO_LIVE_TEXT) {
+        setIsLiveActive(false);
+        setShowModal(true);
+        return;
+      }
+      const doenca = asDayRecord(reply)?.doenca;
+      if (typeof doenca === 'string') setTheme(doenca);
+    }
+    fetchQuestionResume().catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleStart = () => {
+    if (answeredCount(questionObj) === FINISHED_DAY_ANSWERS) openModal();
+    else navigation.navigate(buttonUrl);
+  };
+
+  const goHome = () => {
+    // The popup would otherwise stay over the next screen.
+    closeModal();
+    navigation.navigate('home');
+  };
+
+  return (
+    <DayCardFrame
+      title={title}
+      icon={icon}
+      background={background}
+      goalBackground={goalBackground}
+      goal={goalCount(questionObj)}
+      goalTextStyle={styles.goalRed}
+      goalCountStyle={styles.goalRed}
+    >
+      <View style={styles.theme}>
+        <Text style={styles.themeTitle}>Tema diário da live</Text>
+        <Text style={styles.themeText} testID="live-theme">
+          • {theme ? theme : 'Carregando...'}
+        </Text>
+      </View>
+      <View style={styles.buttonContainer}>
+        <Pressable role="button" style={styles.actionButton} onPress={handleStart}>
+          <Text style={styles.buttonLabel}>{textButton}</Text>
+        </Pressable>
+      </View>
+      <PopupCardLive
+        visible={showModal}
+        onClose={closeModal}
+        path={goHome}
+        title="Atenção"
+        description={isLiveActive ? DONE_TEXT : NO_LIVE_POPUP_TEXT}
+        textButtonGradient="ir para Selvaro"
+        textbutton={isLiveActive ? 'Fechar' : undefined}
+      />
+    </DayCardFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { Outlet } from '@/components/frame/Outlet';
+import { QuestionsField, type QuestionsFieldLook } from '@/components/questions/QuestionsField';
+import { NextButton } from '@/components/questions/NextButton';
+import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { questionStyles } from '@/features/questions/questionStyles';
+import { useAppNavigation } from '@/platform/navigation';
+
+const iconQuestions = require('@/assets/images/questions/icon-questions.png');
+
+// The daily live's widget: letters kept, no shares, the commentary behind a pill.
+const LIVE_LOOK: QuestionsFieldLook = {
+  percentages: 'hidden',
+  lettersAfterReveal: true,
+  badgeInside: true,
+  commentaryToggle: 'pill',
+  commentaryDivider: false,
+  openCommentaryOnConfirm: false,
+  placeholders: false,
+  rowSpacing: { marginTop: 0, marginBottom: 20 },
+};
+
+/** The daily live's question screen over the stored day. */
+export function QuestionsLive() {
+  const navigation = useAppNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const toHome = useCallback(() => navigation.navigate('questionsLiveScreen'), [navigation]);
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    [],
+  );
+  const q = useQuestionSet({
+    setKey: LIVE_KEYS.questions,
+    positionKey: LIVE_KEYS.position,
+    readSet: readStoredDayQuestions,
+    replayAnswered: false,
+    centerOnRestore: false,
+    onPastLast: toHome,
+    // Reached before any day was stored: there is nothing to answer here.
+    onEmptySet: toHome,
+    scrollToTop,
+  });
+  const { current, answer } = q;
+
+  return (
+    <Outlet tabOn="questionsLive" scrollRef={scrollRef}>
+      <View style={[questionStyles.panel, q.isLoading && styles.loading]}>
+        <InnerHeader title="Questões" icon={iconQuestions} />
+        <QuestionsField
+          {...answer}
+          {...LIVE_LOOK}
+          questions={{ text: current?.enunciado }}
+          options={q.options}
+          teacherExplanation={{ explanation: current?.explicacao_professor }}
+          endPoint="livesbv/dia/questao"
+          writeBack={writeAnswerToDay}
+          // The daily live stays on screen when the application goes to the background.
+          backgroundReturn={null}
+        />
+        <ScrollNumber
+          questions={q.set}
+          selectedQuestion={q.selectedQuestion}
+          onSelectQuestion={(index) => void q.handleScrollPage(index)}
+          isNextButtonEnabled={answer.showNextBtn}
+          isNextButtonEnabledNext={answer.isOptionConfirmed}
+          centerItemIndex={q.centerItemIndex}
+          annulledColouring={false}
+          separatorWidth={18}
+        />
+        {answer.showNextBtn ? (
+          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
+        ) : null}
+      </View>
+    </Outlet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 1000 },
+});

@@ -1,0 +1,96 @@
+import { isAnswered, withAnswer } from '@/components/questions/answerState';
+import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
+import { storage } from '@/platform/storage';
+import type { QuestionRecord } from '@/types/questions';
+
+/** The day's set of the daily live, as "livesbv/dia" serves it. */
+export type LiveDayRecord = {
+  /** The last day the set is valid, as dd/mm/yyyy. */
+  validade?: string;
+  questoes: QuestionRecord[];
+  video_url?: string;
+  doenca?: string;
+  [field: string]: unknown;
+};
+
+export const LIVE_KEYS = sessionKeys('-live');
+
+export const NO_LIVE_TEXT = 'Nenhuma Live ativa para o dia de hoje';
+
+/** A day record is an object with a list of questions; anything else is not one. */
+export function asDayRecord(value: unknown): LiveDayRecord | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return Array.isArray((value as LiveDayRecord).questoes) ? (value as LiveDayRecord) : undefined;
+}
+
+export type DayReply =
+  | { kind: 'record'; record: LiveDayRecord }
+  /** No set to answer: an empty list or an empty text. */
+  | { kind: 'empty' }
+  /** The no-live text, any other text, or no reply at all. */
+  | { kind: 'nothing' };
+
+export function classifyDayReply(reply: unknown): DayReply {
+  if (reply === '' || (Array.isArray(reply) && reply.length === 0)) return { kind: 'empty' };
+  const record = asDayRecord(reply);
+  return record ? { kind: 'record', record } : { kind: 'nothing' };
+}
+
+/** Days counted from a fixed origin, or undefined for anything but a real dd/mm/yyyy date. */
+export function dayNumber(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  // 31/02 and the like roll over into another month: not a date.
+  if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) return undefined;
+  return time / 86_400_000;
+}
+
+/** The device's calendar day as dd/mm/yyyy. */
+export function dayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/**
+ * A stored set is taken up again until its last valid day has passed. The days are compared
+ * as dates: as texts, "01/02/2025" would sort before "31/01/2025".
+ */
+export function isDayValid(record: LiveDayRecord, today: Date): boolean {
+  const last = dayNumber(record.validade);
+  const now = dayNumber(dayText(today));
+  return last !== undefined && now !== undefined && now <= last;
+}
+
+/** The stored day record, or undefined when the key holds none. */
+export async function readStoredDay(): Promise<LiveDayRecord | undefined> {
+  return asDayRecord(await readStoredJson(LIVE_KEYS.questions));
+}
+
+/** The questions of the stored day; none when nothing is stored. */
+export async function readStoredDayQuestions(): Promise<QuestionRecord[]> {
+  return (await readStoredDay())?.questoes ?? [];
+}
+
+/**
+ * Writes an answer into the stored day's questions; the record's other fields stay as they
+ * are. Nothing is written when no day is stored.
+ */
+export async function writeAnswerToDay(questionId: number, answerId: number): Promise<void> {
+  const record = await readStoredDay();
+  if (!record) return;
+  const questoes = withAnswer(record.questoes, questionId, {
+    id_alternativa_respondida: answerId,
+  });
+  await storage.setItem(LIVE_KEYS.questions, JSON.stringify({ ...record, questoes }));
+}
+
+/** The finished day is the one with exactly five answers (the size the server serves). */
+export const FINISHED_DAY_ANSWERS = 5;
+
+export function answeredCount(questions: QuestionRecord[] | undefined): number {
+  return (questions ?? []).filter(isAnswered).length;
+}

@@ -1,0 +1,56 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet, View } from 'react-native';
+
+import { TEGO_HOME, TEP_HOME, type TrackHome } from './trackCards';
+import { FakePopup } from '@/components/dashboard/FakePopup';
+import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { Outlet } from '@/components/frame/Outlet';
+import { Subheader } from '@/components/frame/Subheader';
+import { dashboardStyles } from '@/features/home/DashboardCards';
+
+/**
+ * A track that is not open yet: its cards under a blur that takes their touches, the
+ * coming-soon panel and the tab bar above it.
+ */
+export function TrackHomeScreen({ home }: { home: TrackHome }) {
+  return (
+    <Outlet tabOn={home.route}>
+      <View style={dashboardStyles.screen}>
+        <View style={dashboardStyles.panel}>
+          <View style={styles.tabs}>
+            <Subheader initialRoute={home.route} />
+          </View>
+          <View style={styles.cards}>
+            {home.cards.map((card) => (
+              <HomeCardMarvessaPage key={card.title} {...card} />
+            ))}
+          </View>
+          <BlurView intensity={70} style={styles.blur} testID="track-blur" />
+          <FakePopup logo={home.logo} text="Em breve!" />
+        </View>
+      </View>
+    </Outlet>
+  );
+}
+
+export function TegoScreen() {
+  return <TrackHomeScreen home={TEGO_HOME} />;
+}
+
+export function TepScreen() {
+  return <TrackHomeScreen home={TEP_HOME} />;
+}
+
+const styles = StyleSheet.create({
+  // Above the blur, so the bar stays sharp and its tabs can be pressed. Order by zIndex
+  // only: an elevation would lift the blur over the coming-soon panel on Android.
+  tabs: { zIndex: 2 },
+  cards: { gap: 16 },
+  blur: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+});

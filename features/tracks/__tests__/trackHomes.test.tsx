@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import { HomeLivesScreen } from '../HomeLivesScreen';
+import { TegoScreen, TepScreen } from '../TrackHomeScreen';
+import RootLayout from '@/app/_layout';
+import { settings } from '@/api/settings';
+
+const routes = {
+  _layout: RootLayout,
+  homeLives: HomeLivesScreen,
+  tego: TegoScreen,
+  tep: TepScreen,
+  home: () => <Text>painel selvaro</Text>,
+  ondrela: () => <Text>ondrela</Text>,
+  questionsHomeScreen: () => <Text>home das questões</Text>,
+  questionsLiveScreen: () => <Text>home das lives</Text>,
+  'screens/videos/index': () => <Text>vídeos</Text>,
+  'screens/metrics/index': () => <Text>métricas</Text>,
+};
+
+let requests: string[];
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  requests = [];
+  global.fetch = jest.fn(async (url: string) => {
+    const path = url.replace(settings.apiUrl, '');
+    requests.push(path);
+    const obj = path.endsWith('alunos') ? { nome: 'ana' } : [];
+    return { json: async () => ({ ok: true, obj }) };
+  }) as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(route: string) {
+  renderRouter(routes, { initialUrl: `/${route}` });
+  await settle();
+}
+
+const card = (title: string) => within(screen.getByLabelText(title));
+// What the frame and the tab bar ask for on every product home.
+const FRAME_REQUESTS = ['api-selvaro/alunos', 'api-selvaro/turmas/r3cg', 'api-selvaro/turmas/mvs'];
+
+describe('the daily-lives dashboard', () => {
+  it('"Começar" opens the daily question home; the grey cards have no button', async () => {
+    await open('homeLives');
+    expect(card('VÍDEOS').queryByRole('button')).toBeNull();
+    expect(card('MÉTRICAS').queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Assistir')).toBeNull();
+    fireEvent.press(card('QUESTÕES').getByText('Começar'));
+    await settle();
+    expect(screen).toHavePathname('/questionsHomeScreen');
+  });
+});
+
+describe.each(['tego', 'tep'])('the %s home', (route) => {
+  it('shows its three cards under the coming-soon panel and asks nothing of its own', async () => {
+    await open(route);
+    expect(screen.getByText('Em breve!')).toBeTruthy();
+    expect(card('QUESTÕES').getByText('Começar')).toBeTruthy();
+    expect(card('VÍDEOS').getByText('Assistir')).toBeTruthy();
+    expect(card('MÉTRICAS').getByText('Acessar')).toBeTruthy();
+    expect(screen.getByTestId('track-blur')).toBeTruthy();
+    expect([...new Set(requests)].sort()).toEqual(FRAME_REQUESTS.slice().sort());
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('its tab bar still leads on', async () => {
+    await open(route);
+    fireEvent.press(screen.getByRole('tab', { name: 'ONDRELA' }));
+    await settle();
+    expect(screen).toHavePathname('/ondrela');
+  });
+});
