@@ -12,6 +12,7 @@ import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
+import { surgeryRoutes } from './routes/surgery';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -60,6 +61,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reportRoutes(apis);
   dashboardRoutes(apis, app);
   questionRoutes(apis);
+  surgeryRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.
