@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,10 +16,11 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { fonts, poppinsFaces } from '@/theme/fonts';
 
 /** The R+ daily goal, 1 to 40. It opens at 1: the current goal is not asked. */
 export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
+  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [goal, setGoal] = useState<number>(GOAL_RANGE.minimum);
   const [saving, setSaving] = useState(false);
@@ -38,6 +40,7 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
     }
   }
 
+  if (!loaded) return null;
   return (
     <LinearGradient
       colors={['#5B69E5', '#36BADC']}

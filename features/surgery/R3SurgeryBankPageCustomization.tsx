@@ -1,6 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -23,10 +20,8 @@ import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { fonts, poppinsFaces } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
-
-const faces = { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold };
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -36,7 +31,7 @@ const initialAreas = (): AreaChoice => ({
 
 /** The R+ bank filter: draws a set from the class's question bank and answers it. */
 export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
-  const [loaded] = useFonts(faces);
+  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [qtd_maxima, setQtdMaxima] = useState(1);
   const [areas, setAreas] = useState<AreaChoice>(initialAreas);
