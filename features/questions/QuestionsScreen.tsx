@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { questionStyles } from './questionStyles';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -8,12 +8,11 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
-import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAppNavigation } from '@/platform/navigation';
-import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -72,26 +71,7 @@ export function QuestionsScreen() {
           isLoading={q.isLoading}
           endPoint="questoes/dia/resposta"
         />
-        <ScrollNumber
-          questions={q.set}
-          annulled={annulled}
-          selectedQuestion={q.selectedQuestion}
-          onSelectQuestion={(index) => void q.handleScrollPage(index)}
-          isNextButtonEnabled={answer.showNextBtn}
-          isNextButtonEnabledNext={answer.isOptionConfirmed}
-          centerItemIndex={q.centerItemIndex}
-        />
-        {answer.showNextBtn ? (
-          <View style={styles.nextRow}>
-            <Pressable
-              role="button"
-              style={styles.next}
-              onPress={() => void q.handlePage(q.selectedQuestion + 1)}
-            >
-              <Text style={styles.nextText}>Avançar &gt;</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <QuestionSetNavigation set={q} annulled={annulled} />
       </View>
       <ModalAlgoErrado
         showModal={showModal}
@@ -108,12 +88,4 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
   tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
-  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  next: {
-    backgroundColor: '#000000',
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  nextText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
 });
