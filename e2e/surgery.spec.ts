@@ -13,6 +13,13 @@ async function openHub(page: Page, account: Account) {
   await expect(page).toHaveURL(/\/r3Surgery\?turma=1353$/);
 }
 
+/** The day-set home, which only the goal screen opens inside the app. */
+async function openDayHome(page: Page, account: Account) {
+  await openHub(page, account);
+  await page.goto('/r3SurgeryQuestionsHomeScreen?turma=1353');
+  await expect(page.getByText('O que vamos fazer hoje?')).toBeVisible();
+}
+
 const cardButton = (page: Page, title: string, button: string) =>
   page.getByRole('group', { name: title }).filter(visible).getByRole('button', { name: button });
 
@@ -140,8 +147,7 @@ test.describe('R+ questions', () => {
     newAccount,
   }) => {
     const account = await newAccount('r3');
-    await openHub(page, account);
-    await page.goto('/r3SurgeryQuestionsHomeScreen?turma=1353');
+    await openDayHome(page, account);
     await expect(page.getByTestId('goal-count').filter(visible)).toHaveText('0/3');
     await page.getByText('Iniciar', { exact: true }).click();
     await expect(page).toHaveURL(/\/r3SurgeryQuestionsScreen\?turma=1353$/);
@@ -179,8 +185,7 @@ test.describe('R+ questions', () => {
 
   test('the goal is saved and the next day follows it', async ({ page, newAccount }) => {
     const account = await newAccount('r3');
-    await openHub(page, account);
-    await page.goto('/r3SurgeryQuestionsHomeScreen?turma=1353');
+    await openDayHome(page, account);
     await page.getByText('Definir meta', { exact: true }).click();
     await expect(page).toHaveURL(/\/r3SurgeryMeta\?turma=1353$/);
     await expect(page.getByTestId('goal-value')).toHaveText('1');
@@ -206,8 +211,7 @@ test.describe('R+ questions', () => {
     newAccount,
   }) => {
     const account = await newAccount('r3');
-    await openHub(page, account);
-    await page.goto('/r3SurgeryQuestionsHomeScreen?turma=1353');
+    await openDayHome(page, account);
     await cardButton(page, 'Banco de questões', 'Acessar').click();
     await expect(page).toHaveURL(/\/r3SurgeryBankPageCustomization\?turma=1353$/);
 

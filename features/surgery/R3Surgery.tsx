@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
+import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import { asList } from '@/api/guards';
@@ -12,7 +13,6 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
 import type { QuestionRecord } from '@/types/questions';
 
 export type SurgeryScreenProps = {
@@ -50,7 +50,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={surgeryStyles.page}>
       <Outlet tabOn="r3Surgery" r3Id={turma}>
         <View style={styles.panel}>
           <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
@@ -98,7 +98,6 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.barDark },
   panel: {
     backgroundColor: '#F2F2F2',
     borderTopLeftRadius: 20,

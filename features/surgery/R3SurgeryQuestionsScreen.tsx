@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
+import { surgeryStyles } from './surgeryStyles';
 import { BANK_QUESTIONS_KEY, goalLine, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
@@ -12,7 +13,7 @@ import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { answerBody } from '@/components/questions/answerState';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
-import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -61,9 +62,9 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
   };
 
   return (
-    <View style={styles.page}>
+    <View style={surgeryStyles.page}>
       <Outlet tabOn="r3SurgeryQuestionsScreen" r3Id={turma} scrollRef={scrollRef}>
-        <View style={styles.panel}>
+        <View style={surgeryStyles.panel}>
           <InnerHeader title="Questões" icon={images.iconQuestions} />
           <View style={styles.goalLine} testID="goal-line">
             <Text style={styles.goalText}>
@@ -104,26 +105,7 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
             commentaryDivider={false}
             statementPlaceholderWidth="100%"
           />
-          <ScrollNumber
-            questions={q.set}
-            annulled={annulled}
-            selectedQuestion={q.selectedQuestion}
-            onSelectQuestion={(index) => void q.handleScrollPage(index)}
-            isNextButtonEnabled={answer.showNextBtn}
-            isNextButtonEnabledNext={answer.isOptionConfirmed}
-            centerItemIndex={q.centerItemIndex}
-          />
-          {answer.showNextBtn ? (
-            <View style={styles.nextRow}>
-              <Pressable
-                role="button"
-                style={styles.next}
-                onPress={() => void q.handlePage(q.selectedQuestion + 1)}
-              >
-                <Text style={styles.nextText}>Avançar &gt;</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          <QuestionSetNavigation set={q} annulled={annulled} />
         </View>
       </Outlet>
       <LoadingSpinner visible={q.isLoading} />
@@ -132,14 +114,6 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.barDark },
-  panel: {
-    backgroundColor: '#F2F2F2',
-    borderRadius: 12,
-    margin: 10,
-    padding: 12,
-    paddingBottom: 40,
-  },
   goalLine: {
     width: '70%',
     height: 35,
@@ -164,12 +138,4 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     borderRadius: 8,
   },
-  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  next: {
-    backgroundColor: colors.black,
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  nextText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QuestionsCardR3 } from './QuestionsCardR3';
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
+import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import { asList } from '@/api/guards';
@@ -13,7 +14,6 @@ import { Outlet } from '@/components/frame/Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -49,9 +49,9 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
   }, [turma]);
 
   return (
-    <View style={styles.page}>
+    <View style={surgeryStyles.page}>
       <Outlet tabOn="r3SurgeryQuestionsHomeScreen" r3Id={turma}>
-        <View style={styles.panel}>
+        <View style={surgeryStyles.panel}>
           <InnerHeader title="Questões" icon={images.iconQuestions} />
           <Text style={styles.heading}>O que vamos fazer hoje?</Text>
           <View style={styles.card}>
@@ -84,14 +84,6 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.barDark },
-  panel: {
-    backgroundColor: '#F2F2F2',
-    borderRadius: 12,
-    margin: 10,
-    padding: 12,
-    paddingBottom: 40,
-  },
   heading: {
     color: '#0D0D0D',
     fontFamily: fonts.poppinsBold,

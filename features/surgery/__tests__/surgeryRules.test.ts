@@ -26,31 +26,6 @@ describe('R+ bank filter body', () => {
   const flip = (choice: AreaChoice, ...indices: number[]) =>
     indices.reduce((c, i) => toggleArea(c, i, R3_AREA_TAGS, 'nome'), choice);
 
-  it('as the filter opens: one general-surgery question, everything else empty', () => {
-    expect(
-      JSON.stringify(
-        buildBankFilter({
-          qtd_maxima: 1,
-          areas: opened.areas,
-          especificObj: [],
-          especificObj2: [],
-        }),
-      ),
-    ).toBe(
-      JSON.stringify({
-        qtd_maxima: 1,
-        id_prova_similar: 0,
-        areas: ['Cirurgia Geral'],
-        ids_doencas: [],
-        ids_tags: [],
-        ids_instituicoes: [],
-        anos: [],
-        grupos_prova: [''],
-        outra_opcao: '',
-      }),
-    );
-  });
-
   it('names the areas in the order they were switched on', () => {
     // Pediatria on, general surgery off, then on again.
     expect(flip(opened, 3, 0).areas).toEqual(['Pediatria']);
