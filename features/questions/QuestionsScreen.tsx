@@ -60,17 +60,7 @@ export function QuestionsScreen() {
         </View>
         {showInfo ? <ExamChips prova={current?.prova} /> : null}
         {annulled ? <AnnulledBand /> : null}
-        <QuestionsField
-          {...answer}
-          questions={{ text: current?.enunciado }}
-          options={q.options}
-          questionImages={current?.imagem}
-          questionImgExpl={current?.explicacao_professor_img}
-          teacherExplanation={{ explanation: current?.explicacao_professor }}
-          annulled={annulled}
-          isLoading={q.isLoading}
-          endPoint="questoes/dia/resposta"
-        />
+        <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
         <QuestionSetNavigation set={q} annulled={annulled} />
       </View>
       <ModalAlgoErrado
