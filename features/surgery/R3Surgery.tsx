@@ -6,7 +6,10 @@ import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import { asList } from '@/api/guards';
-import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import {
+  HomeCardMarvessaPage,
+  type HomeCardMarvessaPageProps,
+} from '@/components/dashboard/HomeCardMarvessaPage';
 import { Outlet } from '@/components/frame/Outlet';
 import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -49,46 +52,52 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
     }
   }
 
+  const cards: HomeCardMarvessaPageProps[] = [
+    {
+      type: 1,
+      title: 'ÁREA DE ESTUDO',
+      description: 'Desafios temáticos com blocos de questões focadas na prova.',
+      textButton: 'Acessar',
+      icon: images.iconDesafios,
+      backgroundImg: images.bgDesafios,
+      buttonOnPress: open('r3SurgeryDesafios'),
+    },
+    {
+      type: 1,
+      title: 'REVISÕES',
+      description: 'Questões diárias para revisar os temas dominados nos desafios.',
+      textButton: 'Acessar',
+      icon: images.iconQuestions,
+      backgroundImg: images.bgQuestions,
+      buttonOnPress: () => void handleFetchDailyQuestions(),
+    },
+    {
+      type: 2,
+      title: 'BANCO DE TEMAS',
+      textButton: 'Assistir',
+      icon: images.iconVideo,
+      backgroundImg: images.bgVideos,
+      buttonOnPress: open('r3SurgeryVideos'),
+    },
+    {
+      type: 2,
+      title: 'MÉTRICAS',
+      textButton: 'Acessar',
+      icon: images.iconMetrics,
+      backgroundImg: images.bgMetrics,
+      buttonOnPress: open('cirurgia/metricas/index'),
+    },
+  ];
+
   return (
     <View style={surgeryStyles.page}>
       <Outlet tabOn="r3Surgery" r3Id={turma}>
         <View style={styles.panel}>
           <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
           <View style={styles.cards}>
-            <HomeCardMarvessaPage
-              type={1}
-              title="ÁREA DE ESTUDO"
-              description="Desafios temáticos com blocos de questões focadas na prova."
-              textButton="Acessar"
-              icon={images.iconDesafios}
-              backgroundImg={images.bgDesafios}
-              buttonOnPress={open('r3SurgeryDesafios')}
-            />
-            <HomeCardMarvessaPage
-              type={1}
-              title="REVISÕES"
-              description="Questões diárias para revisar os temas dominados nos desafios."
-              textButton="Acessar"
-              icon={images.iconQuestions}
-              backgroundImg={images.bgQuestions}
-              buttonOnPress={() => void handleFetchDailyQuestions()}
-            />
-            <HomeCardMarvessaPage
-              type={2}
-              title="BANCO DE TEMAS"
-              textButton="Assistir"
-              icon={images.iconVideo}
-              backgroundImg={images.bgVideos}
-              buttonOnPress={open('r3SurgeryVideos')}
-            />
-            <HomeCardMarvessaPage
-              type={2}
-              title="MÉTRICAS"
-              textButton="Acessar"
-              icon={images.iconMetrics}
-              backgroundImg={images.bgMetrics}
-              buttonOnPress={open('cirurgia/metricas/index')}
-            />
+            {cards.map((card) => (
+              <HomeCardMarvessaPage key={card.title} {...card} />
+            ))}
           </View>
         </View>
       </Outlet>

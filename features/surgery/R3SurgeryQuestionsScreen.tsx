@@ -88,13 +88,7 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
           {annulled ? <AnnulledBand /> : null}
           <QuestionsField
             {...answer}
-            questions={{ text: current?.enunciado }}
-            options={q.options}
-            questionImages={current?.imagem}
-            questionImgExpl={current?.explicacao_professor_img}
-            teacherExplanation={{ explanation: current?.explicacao_professor }}
-            annulled={annulled}
-            isLoading={q.isLoading}
+            {...q.content}
             endPoint={endPoint}
             storageKey={setKey}
             sendAnswer={sendAnswer}
