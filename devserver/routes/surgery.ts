@@ -6,16 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, type Apis, type Handler } from '../api';
 import { readData, type Student } from '../state';
+import { numbers, passes, type SampleQuestion } from './questions';
 
-type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
-type SampleQuestion = {
-  id: number;
-  area: string;
-  id_instituicao: number;
-  id_doenca: number;
-  alternativas: Alternative[];
-  [field: string]: unknown;
-};
 type SampleClass = { reviews: number[]; day: number[]; bank: number[] };
 type SurgeryData = { classes: Record<string, SampleClass>; questions: SampleQuestion[] };
 
@@ -27,7 +19,6 @@ type ClassProgress = {
 };
 
 const DEFAULT_GOAL = 3;
-const ALL_ID = 1;
 const PAGES = join(__dirname, '..', 'pages');
 
 /** The stand-in web applications, by the folder their address ends in. */
@@ -39,13 +30,6 @@ const WEB_APPS = [
   'eventos-questoes',
   'flashcards',
 ];
-
-const numbers = (value: unknown) =>
-  Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
-
-// An empty choice, or one holding "TODOS", lets everything through.
-const passes = (ids: number[], id: number) =>
-  ids.length === 0 || ids.includes(ALL_ID) || ids.includes(id);
 
 /**
  * The R+ surgery track of classes 1353 and 1369 (day set, reviews, goal, question bank),
