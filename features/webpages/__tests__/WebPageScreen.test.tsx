@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -123,11 +124,24 @@ describe('web page screens', () => {
     expect(screen).toHavePathname('/');
   });
 
-  it('act only on messages of the page itself', async () => {
-    await open('banco');
-    post('{"type":"return"}', 'https://outro.exemplo.com.br/');
+  it.each([
+    ['/slvQuestionsBank', '{"type":"return"}', '/'],
+    ['/cirurgia/metricas?turma=1369', '{"type":"return"}', '/'],
+    ['/r3SurgeryDesafios?turma=1353', '{"type":"return","from":"desafios"}', '/'],
+    ['/r3SurgeryVideos?turma=1353', '{"type":"return","from":"videos"}', '/r3Surgery'],
+  ])('%s acts only on messages of its own page', async (url, message, target) => {
+    renderRouter(routes, { initialUrl: '/' });
     await settle();
-    expect(screen).toHavePathname('/slvQuestionsBank');
+    act(() => router.push(url));
+    await settle();
+    const own = url.split('?')[0];
+    post(message, 'https://outro.exemplo.com.br/');
+    post(message, address().replace('127.0.0.1', '127.0.0.1.outro.exemplo.com.br'));
+    await settle();
+    expect(screen).toHavePathname(own);
+    post(message);
+    await settle();
+    expect(screen).toHavePathname(target);
   });
 
   it('match the mock-exam and videos messages field by field', async () => {
