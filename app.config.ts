@@ -18,6 +18,16 @@ export const settings = {
   tokenFlashcards: env('EXPO_PUBLIC_TOKEN_FLASHCARDS', 'dev-flashcards'),
   uploadsUrl: env('EXPO_PUBLIC_UPLOADS_URL', `${local}/uploads/`),
   siteUrl: env('EXPO_PUBLIC_SITE_URL', `${local}/site/`),
+  // The maker's web applications shown inside the app; the stand-ins live under /pages/.
+  questionBankAppUrl: env('EXPO_PUBLIC_QUESTION_BANK_APP_URL', `${local}/pages/banco-questoes`),
+  metricsAppUrl: env('EXPO_PUBLIC_METRICS_APP_URL', `${local}/pages/metricas`),
+  mockExamAppUrl: env('EXPO_PUBLIC_MOCK_EXAM_APP_URL', `${local}/pages/simulados`),
+  eventPagesAppUrl: env('EXPO_PUBLIC_EVENT_PAGES_APP_URL', `${local}/pages/eventos`),
+  eventQuestionsAppUrl: env(
+    'EXPO_PUBLIC_EVENT_QUESTIONS_APP_URL',
+    `${local}/pages/eventos-questoes`,
+  ),
+  flashcardsAppUrl: env('EXPO_PUBLIC_FLASHCARDS_APP_URL', `${local}/pages/flashcards`),
 };
 
 const config: ExpoConfig = {

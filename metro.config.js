@@ -1,17 +1,21 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The build settings (app.config.ts) are inlined into the bundle, but Metro's transform
-// cache does not see them: a build for another server port would reuse cached modules
-// carrying the old addresses. Key the cache on the variables the settings come from.
+// cache does not see them: a build for another server port, or after a setting was added,
+// would reuse cached modules carrying the old ones. Key the cache on the settings' file and
+// the variables they come from.
 const settingsInputs = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'DEV_SERVER_PORT')
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+  .join('\n')
+  .concat(readFileSync(join(__dirname, 'app.config.ts'), 'utf8'));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settingsInputs).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

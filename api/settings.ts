@@ -8,12 +8,20 @@ export type BuildSettings = {
   tokenFlashcards: string;
   uploadsUrl: string;
   siteUrl: string;
+  questionBankAppUrl: string;
+  metricsAppUrl: string;
+  mockExamAppUrl: string;
+  eventPagesAppUrl: string;
+  eventQuestionsAppUrl: string;
+  flashcardsAppUrl: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+// Page addresses are joined to a web application's address with a slash of their own.
+const withoutSlash = (url: string) => url.replace(/\/+$/, '');
 
 const read = (key: keyof BuildSettings): string => {
   const value = extra.settings?.[key];
@@ -28,4 +36,10 @@ export const settings: BuildSettings = {
   tokenFlashcards: read('tokenFlashcards'),
   uploadsUrl: withSlash(read('uploadsUrl')),
   siteUrl: withSlash(read('siteUrl')),
+  questionBankAppUrl: withoutSlash(read('questionBankAppUrl')),
+  metricsAppUrl: withoutSlash(read('metricsAppUrl')),
+  mockExamAppUrl: withoutSlash(read('mockExamAppUrl')),
+  eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
+  eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
+  flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
 };

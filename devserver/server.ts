@@ -13,6 +13,7 @@ import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
+import { surgeryRoutes } from './routes/surgery';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -62,6 +63,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   dashboardRoutes(apis, app);
   questionRoutes(apis);
   livesRoutes(apis);
+  surgeryRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

@@ -11,15 +11,32 @@ export const AREA_TAGS: AreaTag[] = [
   { nome: 'Medicina Preventiva', tag: 'MP' },
 ];
 
+/** The same areas for the R+ surgery classes, general surgery first. */
+export const R3_AREA_TAGS: AreaTag[] = [
+  { nome: 'Cirurgia Geral', tag: 'CG' },
+  { nome: 'Clínica médica', tag: 'CM' },
+  { nome: 'Ginecologia e Obstetrícia', tag: 'GO' },
+  { nome: 'Pediatria', tag: 'PE' },
+  { nome: 'Medicina Preventiva', tag: 'MP' },
+];
+
 /** The id that marks "TODOS" in both pick lists. */
 export const ALL_ID = 1;
 
 export type AreaChoice = { toggleStates: boolean[]; areas: string[] };
 
-/** Flips one area; its code goes to the end of the picked areas when switched on. */
-export function toggleArea(choice: AreaChoice, index: number, tags: AreaTag[]): AreaChoice {
+/**
+ * Flips one area; its code (or, with `by` "nome", its name) goes to the end of the picked
+ * areas when switched on.
+ */
+export function toggleArea(
+  choice: AreaChoice,
+  index: number,
+  tags: AreaTag[],
+  by: 'tag' | 'nome' = 'tag',
+): AreaChoice {
   const toggleStates = choice.toggleStates.map((on, i) => (i === index ? !on : on));
-  const tag = tags[index]?.tag;
+  const tag = tags[index]?.[by];
   if (tag === undefined) return { toggleStates, areas: choice.areas };
   if (!toggleStates[index]) return { toggleStates, areas: choice.areas.filter((a) => a !== tag) };
   return {

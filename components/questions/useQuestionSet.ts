@@ -132,12 +132,23 @@ export function useQuestionSet({
     [positionKey, scrollToTop, handlePastQuestions],
   );
 
+  const options = buildOptions(current);
   return {
     answer: binding,
     resetQuestionState,
     set,
     current,
-    options: buildOptions(current),
+    options,
+    /** What the answer widget shows of the question on screen. */
+    content: {
+      questions: { text: current?.enunciado },
+      options,
+      questionImages: current?.imagem,
+      questionImgExpl: current?.explicacao_professor_img,
+      teacherExplanation: { explanation: current?.explicacao_professor },
+      annulled: !!current?.anulada,
+      isLoading,
+    },
     selectedQuestion,
     isLoading,
     centerItemIndex,

@@ -1,8 +1,8 @@
 import { fail, ok, type Apis } from '../api';
 import { readData } from '../state';
 
-type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
-type SampleQuestion = {
+export type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
+export type SampleQuestion = {
   id: number;
   area: string;
   id_instituicao: number;
@@ -38,7 +38,7 @@ const DEFAULT_CONFIG: PlanConfig = {
   ids_doencas: [],
 };
 
-const numbers = (value: unknown) =>
+export const numbers = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
 
 /** What the server keeps of a configuration it received; bad fields fall back. */
@@ -56,7 +56,7 @@ function readConfig(body: Record<string, unknown>): PlanConfig {
 }
 
 // An empty choice, or one holding "TODOS", lets everything through.
-const passes = (ids: number[], id: number) =>
+export const passes = (ids: number[], id: number) =>
   ids.length === 0 || ids.includes(ALL_ID) || ids.includes(id);
 
 /** The daily question set: sample questions, one day per student, shaped by the configuration. */

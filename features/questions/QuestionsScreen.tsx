@@ -8,8 +8,7 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
-import { NextButton } from '@/components/questions/NextButton';
-import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
@@ -61,29 +60,8 @@ export function QuestionsScreen() {
         </View>
         {showInfo ? <ExamChips prova={current?.prova} /> : null}
         {annulled ? <AnnulledBand /> : null}
-        <QuestionsField
-          {...answer}
-          questions={{ text: current?.enunciado }}
-          options={q.options}
-          questionImages={current?.imagem}
-          questionImgExpl={current?.explicacao_professor_img}
-          teacherExplanation={{ explanation: current?.explicacao_professor }}
-          annulled={annulled}
-          isLoading={q.isLoading}
-          endPoint="questoes/dia/resposta"
-        />
-        <ScrollNumber
-          questions={q.set}
-          annulled={annulled}
-          selectedQuestion={q.selectedQuestion}
-          onSelectQuestion={(index) => void q.handleScrollPage(index)}
-          isNextButtonEnabled={answer.showNextBtn}
-          isNextButtonEnabledNext={answer.isOptionConfirmed}
-          centerItemIndex={q.centerItemIndex}
-        />
-        {answer.showNextBtn ? (
-          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
-        ) : null}
+        <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
+        <QuestionSetNavigation set={q} annulled={annulled} />
       </View>
       <ModalAlgoErrado
         showModal={showModal}

@@ -3,6 +3,7 @@ import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
 import { images as questions } from './questions';
+import { images as surgery } from './surgery';
 import { images as tracks } from './tracks';
 import type { ImageSpec } from './types';
 
@@ -14,4 +15,5 @@ export const images: ImageSpec[] = [
   ...questions,
   ...lives,
   ...tracks,
+  ...surgery,
 ];

@@ -1,0 +1,3 @@
+import { QuestionsBankPage } from '@/features/webpages/pageScreens';
+
+export default QuestionsBankPage;

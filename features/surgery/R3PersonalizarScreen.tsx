@@ -1,0 +1,113 @@
+import Slider from '@react-native-community/slider';
+import { useFonts } from 'expo-font';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SurgeryScreenProps } from './R3Surgery';
+import { surgeryImages as images } from './surgeryImages';
+import { GOAL_RANGE, goalBody, surgeryPaths } from './surgeryRules';
+import { extensivoApi } from '@/api';
+import { sliderGoal } from '@/components/customization/setupRules';
+import { sliderLook, sliderStyles } from '@/components/customization/sliderStyles';
+import { Header } from '@/components/frame/Header';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { showAlert } from '@/platform/alert';
+import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
+import { fonts, poppinsFaces } from '@/theme/fonts';
+
+/** The R+ daily goal, 1 to 40. It opens at 1: the current goal is not asked. */
+export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
+  const [loaded] = useFonts(poppinsFaces);
+  const navigation = useAppNavigation();
+  const [goal, setGoal] = useState<number>(GOAL_RANGE.minimum);
+  const [saving, setSaving] = useState(false);
+
+  async function handleCustomize() {
+    if (turma === undefined) return;
+    setSaving(true);
+    try {
+      await extensivoApi.Put(surgeryPaths.goal(turma), goalBody(goal));
+      showAlert('Ok!', 'Suas alterações foram salvas.', [
+        { onPress: () => navigation.navigate('r3SurgeryQuestionsHomeScreen', { turma }) },
+      ]);
+    } catch (error) {
+      console.log('Erro ao salvar a meta:', error);
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  if (!loaded) return null;
+  return (
+    <LinearGradient
+      colors={['#5B69E5', '#36BADC']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.screen}
+    >
+      <ScrollView>
+        <Header logoTypeByProductId={turma} />
+        <View style={styles.content}>
+          <InnerHeader title="Definir Meta" icon={images.iconPersonalizar} />
+          <Image source={images.imgPersonalizar} style={styles.picture} resizeMode="contain" />
+          <View style={styles.panel}>
+            <Text style={styles.title}>Meta diária de questões</Text>
+            <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
+            <View style={sliderStyles.row}>
+              <Slider
+                testID="goal-slider"
+                style={sliderStyles.slider}
+                minimumValue={GOAL_RANGE.minimum}
+                maximumValue={GOAL_RANGE.maximum}
+                step={0}
+                value={goal}
+                onValueChange={(position) => setGoal(sliderGoal(position))}
+                {...sliderLook}
+              />
+              <View style={sliderStyles.valueBox}>
+                <Text style={sliderStyles.value} testID="goal-value">
+                  {goal}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.note}>
+              As questões liberadas estão vinculadas aos seus desafios concluídos.
+            </Text>
+          </View>
+          <Pressable role="button" style={styles.save} onPress={() => void handleCustomize()}>
+            <Text style={styles.saveText}>Salvar</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <LoadingSpinner visible={saving} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 12, gap: 16, paddingBottom: 40 },
+  picture: { width: 200, height: 200, alignSelf: 'center' },
+  panel: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, gap: 10 },
+  title: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.black },
+  note: { fontFamily: fonts.poppinsRegular, fontStyle: 'italic', fontSize: 13, color: '#393939' },
+  save: {
+    width: 250,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { surgeryImages as images } from './surgeryImages';
+import { surgeryStyles } from './surgeryStyles';
+import { surgeryPaths } from './surgeryRules';
+import { extensivoApi } from '@/api';
+import { asList } from '@/api/guards';
+import {
+  HomeCardMarvessaPage,
+  type HomeCardMarvessaPageProps,
+} from '@/components/dashboard/HomeCardMarvessaPage';
+import { Outlet } from '@/components/frame/Outlet';
+import { Subheader } from '@/components/frame/Subheader';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { openSession } from '@/components/questions/questionSession';
+import { showAlert } from '@/platform/alert';
+import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionRecord } from '@/types/questions';
+
+export type SurgeryScreenProps = {
+  /** The R+ class; undefined when the route's `turma` is no whole number. */
+  turma: number | undefined;
+};
+
+/** The hub of one R+ class: mock exams, the day's reviews, theme videos and metrics. */
+export function R3Surgery({ turma }: SurgeryScreenProps) {
+  const navigation = useAppNavigation();
+  const [loading, setLoading] = useState(false);
+
+  const open = (route: string) => () => {
+    if (turma !== undefined) navigation.navigate(route, { turma });
+  };
+
+  async function handleFetchDailyQuestions() {
+    if (turma === undefined) return;
+    setLoading(true);
+    try {
+      // A reply that is not a list counts as no reply: the client has told the student.
+      const list = asList<QuestionRecord>(await extensivoApi.Get(surgeryPaths.reviews(turma)));
+      if (!list) return;
+      if (list.length === 0) {
+        showAlert('Ops,', 'Você não possui questões para hoje.');
+        return;
+      }
+      await openSession(list);
+      navigation.navigate('r3SurgeryQuestionsScreen', { turma });
+    } catch (error) {
+      console.log('Erro ao obter os dados:', error);
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  const cards: HomeCardMarvessaPageProps[] = [
+    {
+      type: 1,
+      title: 'ÁREA DE ESTUDO',
+      description: 'Desafios temáticos com blocos de questões focadas na prova.',
+      textButton: 'Acessar',
+      icon: images.iconDesafios,
+      backgroundImg: images.bgDesafios,
+      buttonOnPress: open('r3SurgeryDesafios'),
+    },
+    {
+      type: 1,
+      title: 'REVISÕES',
+      description: 'Questões diárias para revisar os temas dominados nos desafios.',
+      textButton: 'Acessar',
+      icon: images.iconQuestions,
+      backgroundImg: images.bgQuestions,
+      buttonOnPress: () => void handleFetchDailyQuestions(),
+    },
+    {
+      type: 2,
+      title: 'BANCO DE TEMAS',
+      textButton: 'Assistir',
+      icon: images.iconVideo,
+      backgroundImg: images.bgVideos,
+      buttonOnPress: open('r3SurgeryVideos'),
+    },
+    {
+      type: 2,
+      title: 'MÉTRICAS',
+      textButton: 'Acessar',
+      icon: images.iconMetrics,
+      backgroundImg: images.bgMetrics,
+      buttonOnPress: open('cirurgia/metricas/index'),
+    },
+  ];
+
+  return (
+    <View style={surgeryStyles.page}>
+      <Outlet tabOn="r3Surgery" r3Id={turma}>
+        <View style={styles.panel}>
+          <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
+          <View style={styles.cards}>
+            {cards.map((card) => (
+              <HomeCardMarvessaPage key={card.title} {...card} />
+            ))}
+          </View>
+        </View>
+      </Outlet>
+      <LoadingSpinner visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#F2F2F2',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 12,
+    paddingBottom: 40,
+    minHeight: 700,
+  },
+  cards: { gap: 16 },
+});

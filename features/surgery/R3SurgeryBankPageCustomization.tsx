@@ -1,0 +1,126 @@
+import { useFonts } from 'expo-font';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SurgeryScreenProps } from './R3Surgery';
+import { surgeryImages as images } from './surgeryImages';
+import { BANK_QUESTIONS_KEY, buildBankFilter, surgeryPaths } from './surgeryRules';
+import { extensivoApi } from '@/api';
+import { asList } from '@/api/guards';
+import { SearchModalComponent } from '@/components/customization/SearchModalComponent';
+import { R3_AREA_TAGS, toggleArea, type AreaChoice } from '@/components/customization/setupRules';
+import { SliderComponent } from '@/components/customization/SliderComponent';
+import { SwitchComponent } from '@/components/customization/SwitchComponent';
+import { Header } from '@/components/frame/Header';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { PICK_LISTS } from '@/features/customization/CustomizationContent';
+import { showAlert } from '@/platform/alert';
+import { useAppNavigation } from '@/platform/navigation';
+import { storage } from '@/platform/storage';
+import { colors, gradients } from '@/theme/colors';
+import { fonts, poppinsFaces } from '@/theme/fonts';
+import type { QuestionRecord } from '@/types/questions';
+
+/** General surgery is on when the filter opens. */
+const initialAreas = (): AreaChoice => ({
+  toggleStates: R3_AREA_TAGS.map((_, index) => index === 0),
+  areas: [R3_AREA_TAGS[0].nome],
+});
+
+/** The R+ bank filter: draws a set from the class's question bank and answers it. */
+export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
+  const [loaded] = useFonts(poppinsFaces);
+  const navigation = useAppNavigation();
+  const [qtd_maxima, setQtdMaxima] = useState(1);
+  const [areas, setAreas] = useState<AreaChoice>(initialAreas);
+  const [especificObj, setEspecificObj] = useState<number[]>([]);
+  const [especificObj2, setEspecificObj2] = useState<number[]>([]);
+  const [visible, setVisible] = useState(false);
+
+  async function handleObject() {
+    if (turma === undefined) return;
+    const body = buildBankFilter({ qtd_maxima, areas: areas.areas, especificObj, especificObj2 });
+    if (body.areas.length === 0) {
+      showAlert('Você precisa selecionar pelo menos 1 Grade Área');
+      return;
+    }
+    setVisible(true);
+    try {
+      const list = asList<QuestionRecord>(await extensivoApi.Put(surgeryPaths.bank(turma), body));
+      // An empty result replaces the earlier one, so it can never be answered by mistake.
+      if (list) await storage.setItem(BANK_QUESTIONS_KEY, JSON.stringify(list));
+      setVisible(false);
+      if (!list || list.length === 0) {
+        showAlert('Ops,', 'Os filtros selecionados não retornaram questões.');
+        return;
+      }
+      // A screen of its own for each result: the mode of a question screen never changes.
+      navigation.push('r3SurgeryQuestionsScreen', { turma, from_qBank: true });
+    } catch (error) {
+      console.log('Erro ao obter os dados:', error);
+      setVisible(false);
+    }
+  }
+
+  if (!loaded) return null;
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <Header logoTypeByProductId={turma} />
+        <View style={styles.content}>
+          <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
+          <View style={styles.form}>
+            <SliderComponent
+              sliderTitle="Gerar questões"
+              sliderValue={qtd_maxima}
+              setSliderValue={setQtdMaxima}
+              minimumValue={1}
+              maximumValue={100}
+            />
+            <SwitchComponent
+              majorFieldsMed={R3_AREA_TAGS}
+              toggleStates={areas.toggleStates}
+              toggleSwitch={(index) =>
+                setAreas((choice) => toggleArea(choice, index, R3_AREA_TAGS, 'nome'))
+              }
+            />
+            <SearchModalComponent
+              {...PICK_LISTS.boards}
+              especificObj={especificObj}
+              stateOfEspecificObj={setEspecificObj}
+              zIndex={1}
+            />
+            <SearchModalComponent
+              {...PICK_LISTS.diseases}
+              especificObj={especificObj2}
+              stateOfEspecificObj={setEspecificObj2}
+              zIndex={0}
+            />
+            <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+              <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
+                <Text style={styles.startText}>Começar</Text>
+              </LinearGradient>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <LoadingSpinner visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.barDark },
+  content: { padding: 10, gap: 12 },
+  form: { backgroundColor: '#F2F2F2', borderRadius: 12, padding: 12, paddingBottom: 24 },
+  start: { width: '60%', alignSelf: 'center', marginTop: 6 },
+  startFill: { borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
+  startText: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: 16,
+    color: colors.white,
+    textTransform: 'uppercase',
+  },
+});

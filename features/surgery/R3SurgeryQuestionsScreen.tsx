@@ -1,0 +1,135 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { surgeryImages as images } from './surgeryImages';
+import { surgeryStyles } from './surgeryStyles';
+import { BANK_QUESTIONS_KEY, goalLine, surgeryPaths } from './surgeryRules';
+import { extensivoApi } from '@/api';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { Outlet } from '@/components/frame/Outlet';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { AnnulledBand } from '@/components/questions/AnnulledBand';
+import { answerBody } from '@/components/questions/answerState';
+import { ExamChips } from '@/components/questions/ExamChips';
+import { QuestionsField } from '@/components/questions/QuestionsField';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
+import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { QuestionOption } from '@/types/questions';
+
+export type R3SurgeryQuestionsScreenProps = {
+  turma: number | undefined;
+  /** Bank mode: the bank filter's latest result; otherwise the day set or the reviews. */
+  fromQBank: boolean;
+};
+
+/** The R+ question screen over the stored day set or bank result, with the goal line. */
+export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestionsScreenProps) {
+  const navigation = useAppNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const [showInfo, setShowInfo] = useState(false);
+  const onPastLast = useCallback(
+    () => navigation.navigate('r3Surgery', { turma }),
+    [navigation, turma],
+  );
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    [],
+  );
+  const setKey = fromQBank ? BANK_QUESTIONS_KEY : 'daily-questions';
+  const q = useQuestionSet({ setKey, positionKey: 'question-position', onPastLast, scrollToTop });
+  const { current, answer } = q;
+  const annulled = !!current?.anulada;
+  const line = goalLine(q.set);
+
+  const picked = answer.selectedOption === null ? undefined : q.options[answer.selectedOption];
+  const endPoint =
+    turma === undefined
+      ? ''
+      : fromQBank
+        ? surgeryPaths.bankAnswer(turma, answer.questionId, !!picked?.isCorrect)
+        : surgeryPaths.reviewAnswer(turma);
+
+  const sendAnswer = async (path: string, option: QuestionOption) => {
+    if (turma === undefined) return;
+    const reply = fromQBank
+      ? await extensivoApi.Post(path)
+      : await extensivoApi.Put(path, answerBody(option));
+    console.log('Resposta enviada:', reply);
+  };
+
+  return (
+    <View style={surgeryStyles.page}>
+      <Outlet tabOn="r3SurgeryQuestionsScreen" r3Id={turma} scrollRef={scrollRef}>
+        <View style={surgeryStyles.panel}>
+          <InnerHeader title="Questões" icon={images.iconQuestions} />
+          <View style={styles.goalLine} testID="goal-line">
+            <Text style={styles.goalText}>
+              Meta: <Text style={styles.goalValue}>{line.meta}</Text>
+            </Text>
+            <Text style={styles.goalText}>
+              Min Essencial: <Text style={styles.goalValue}>{line.minimum}</Text>
+            </Text>
+          </View>
+          <View style={styles.tools}>
+            <Pressable
+              role="button"
+              aria-label="Informações da prova"
+              style={styles.tool}
+              onPress={() => setShowInfo((shown) => !shown)}
+            >
+              <MaterialCommunityIcons name="information" size={24} color={colors.black} />
+            </Pressable>
+          </View>
+          {showInfo ? <ExamChips prova={current?.prova} /> : null}
+          {annulled ? <AnnulledBand /> : null}
+          <QuestionsField
+            {...answer}
+            {...q.content}
+            endPoint={endPoint}
+            storageKey={setKey}
+            sendAnswer={sendAnswer}
+            backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
+            percentages="rounded"
+            commentaryToggle="none"
+            commentaryHeading="Explicação do Professor:"
+            commentaryDivider={false}
+            statementPlaceholderWidth="100%"
+          />
+          <QuestionSetNavigation set={q} annulled={annulled} />
+        </View>
+      </Outlet>
+      <LoadingSpinner visible={q.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  goalLine: {
+    width: '70%',
+    height: 35,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    marginTop: 12,
+  },
+  goalText: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: colors.black },
+  goalValue: { fontFamily: fonts.poppinsBold },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
+  tool: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 8,
+  },
+});

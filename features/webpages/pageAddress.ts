@@ -1,0 +1,126 @@
+import { settings } from '@/api/settings';
+import { paramId, paramText, type RawParam } from '@/platform/params';
+
+/** The maker's web applications that the page screens show. */
+export type WebApp =
+  'questionBank' | 'metrics' | 'mockExam' | 'eventPages' | 'eventQuestions' | 'flashcards';
+
+/** The routes that show a page of a web application. */
+export const PAGE_ROUTES = [
+  'slvQuestionsBank',
+  'cirurgia/metricas/index',
+  'r3SurgeryDesafios',
+  'r3SurgeryVideos',
+  'metricsMarvessa',
+  'estatisticasMarvessa',
+  'marvessaDetalhes',
+  'marvessaInfoProvas',
+  'questionsMarvessa',
+  'ondrelaFlashcards',
+] as const;
+
+export type PageRoute = (typeof PAGE_ROUTES)[number];
+
+/** A page screen's route parameters, as they arrive. */
+export type PageParams = Record<string, RawParam>;
+
+/** The question-bank product and the exam-focus course, the ids of their pages. */
+export const QUESTION_BANK_PRODUCT = 1273;
+export const EXAM_FOCUS_COURSE = 1322;
+
+type PageRow = {
+  app: WebApp;
+  /** A fixed id, or the route parameter that holds the page's id. */
+  idt: number | 'turma' | 'id_mvs';
+  /** The further query keys, in order; a key whose value is undefined is left out. */
+  keys?: (params: PageParams) => [string, string | undefined][];
+};
+
+const PAGE_ROWS: Record<PageRoute, PageRow> = {
+  slvQuestionsBank: { app: 'questionBank', idt: QUESTION_BANK_PRODUCT },
+  'cirurgia/metricas/index': { app: 'metrics', idt: 'turma', keys: () => [['produto', 'r3cg']] },
+  r3SurgeryDesafios: { app: 'mockExam', idt: 'turma', keys: () => [['destino', 'simulados']] },
+  r3SurgeryVideos: {
+    app: 'mockExam',
+    idt: 'turma',
+    keys: (params) => [
+      ['destino', 'videos'],
+      ['idDisease', idText(params.idVideo)],
+    ],
+  },
+  metricsMarvessa: { app: 'metrics', idt: 'id_mvs', keys: () => [['produto', 'mvs']] },
+  estatisticasMarvessa: {
+    app: 'eventPages',
+    idt: 'id_mvs',
+    keys: () => [['destination', 'estatisticas-mvs']],
+  },
+  marvessaDetalhes: {
+    app: 'eventPages',
+    idt: 'id_mvs',
+    keys: () => [['destination', 'detalhes-mvs']],
+  },
+  marvessaInfoProvas: {
+    app: 'eventPages',
+    idt: 'id_mvs',
+    keys: (params) => [
+      ['destination', 'info-prova-mvs'],
+      ['id_bank_questions', bankQuestionsId(params.id_central_concursos)],
+    ],
+  },
+  questionsMarvessa: { app: 'eventQuestions', idt: 'id_mvs' },
+  ondrelaFlashcards: { app: 'flashcards', idt: EXAM_FOCUS_COURSE },
+};
+
+/** The address of each web application, from the build settings. */
+export function webAppAddress(app: WebApp): string {
+  return {
+    questionBank: settings.questionBankAppUrl,
+    metrics: settings.metricsAppUrl,
+    mockExam: settings.mockExamAppUrl,
+    eventPages: settings.eventPagesAppUrl,
+    eventQuestions: settings.eventQuestionsAppUrl,
+    flashcards: settings.flashcardsAppUrl,
+  }[app];
+}
+
+export function pageApp(route: PageRoute): WebApp {
+  return PAGE_ROWS[route].app;
+}
+
+const idText = (value: RawParam): string | undefined => {
+  const id = paramId(value);
+  return id === undefined ? undefined : String(id);
+};
+
+/**
+ * The exam's id in the question bank: the number that ends the event's slug
+ * ("enare-2586" gives "2586", "ribeirao-preto-2683" gives "2683"). Undefined when the
+ * slug ends in no number.
+ */
+export function bankQuestionsId(slug: RawParam): string | undefined {
+  const match = /(?:^|-)(\d{1,15})$/.exec(paramText(slug) ?? '');
+  return match ? match[1] : undefined;
+}
+
+/**
+ * The address a page screen opens: the web application's authentication entry with the
+ * token, the page's id and the page's further keys, every value percent-encoded.
+ * Undefined until there is a token, and when the id the page needs is not a whole number.
+ */
+export function pageAddress(
+  route: PageRoute,
+  token: string | undefined,
+  params: PageParams,
+): string | undefined {
+  const row = PAGE_ROWS[route];
+  if (!token) return undefined;
+  const idt = typeof row.idt === 'number' ? row.idt : paramId(params[row.idt]);
+  if (idt === undefined) return undefined;
+  const query = new URLSearchParams([
+    ['tt', token],
+    ['idt', String(idt)],
+  ]);
+  for (const [key, value] of row.keys?.(params) ?? [])
+    if (value !== undefined) query.append(key, value);
+  return `${webAppAddress(row.app)}/autenticacao?${query.toString()}`;
+}
