@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildOptions, isAnswered } from './answerState';
 import { readPosition, readStoredList, storePosition } from './questionSession';
@@ -13,6 +13,17 @@ export type QuestionSetOptions = {
   onPastLast: () => void;
   /** Scrolls the page to its top before a move. */
   scrollToTop?: () => void;
+  /** Reads the stored set (a stable function); by default the key holds the list itself. */
+  readSet?: (key: string) => Promise<QuestionRecord[]>;
+  /**
+   * Whether a question reached by opening the screen or by "Avançar >" shows in its
+   * answered form when it was answered; without it only the strip brings answers back.
+   */
+  replayAnswered?: boolean;
+  /** Whether the strip starts centred on a restored position rather than at its left end. */
+  centerOnRestore?: boolean;
+  /** Called when the stored set turns out to hold no question. */
+  onEmptySet?: () => void;
 };
 
 /**
@@ -24,6 +35,10 @@ export function useQuestionSet({
   positionKey,
   onPastLast,
   scrollToTop,
+  readSet = readStoredList,
+  replayAnswered = true,
+  centerOnRestore = true,
+  onEmptySet,
 }: QuestionSetOptions) {
   const { binding, resetQuestionState, showAnswered } = useAnswerState();
   const [set, setSet] = useState<QuestionRecord[]>([]);
@@ -31,26 +46,34 @@ export function useQuestionSet({
   const [current, setCurrent] = useState<QuestionRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [centerItemIndex, setCenterItemIndex] = useState(0);
+  const onEmptySetRef = useRef(onEmptySet);
+  useEffect(() => {
+    onEmptySetRef.current = onEmptySet;
+  });
 
   useEffect(() => {
     let live = true;
     async function read() {
       setIsLoading(true);
-      const list = await readStoredList(setKey);
+      const list = await readSet(setKey);
       const position = await readPosition(positionKey, list.length);
       if (!live) return;
       setSet(list);
       if (position !== selectedQuestion) {
         // A stored position elsewhere: that question shows fresh or in its own answered form.
-        resetQuestionState();
-        if (isAnswered(list[position])) showAnswered(list[position]);
-        setCenterItemIndex(position);
+        if (replayAnswered) {
+          resetQuestionState();
+          if (isAnswered(list[position])) showAnswered(list[position]);
+        }
+        if (centerOnRestore) setCenterItemIndex(position);
         setSelectedQuestion(position);
         return;
       }
       setCurrent(list[selectedQuestion]);
       setIsLoading(false);
-      if (selectedQuestion === 0 && isAnswered(list[0])) showAnswered(list[0]);
+      if (list.length === 0) onEmptySetRef.current?.();
+      else if (replayAnswered && selectedQuestion === 0 && isAnswered(list[0]))
+        showAnswered(list[0]);
     }
     read().catch((error) => {
       console.log('Erro ao obter os dados:', error);
@@ -59,7 +82,16 @@ export function useQuestionSet({
     return () => {
       live = false;
     };
-  }, [selectedQuestion, setKey, positionKey, resetQuestionState, showAnswered]);
+  }, [
+    selectedQuestion,
+    setKey,
+    positionKey,
+    readSet,
+    replayAnswered,
+    centerOnRestore,
+    resetQuestionState,
+    showAnswered,
+  ]);
 
   /** Puts an answered question of the set as last read on screen in its answered form. */
   const handlePastQuestions = useCallback(
@@ -84,9 +116,9 @@ export function useQuestionSet({
       // Stored before the move, so the reading that follows finds the new position.
       await storePosition(positionKey, index);
       setSelectedQuestion(index);
-      if (isAnswered(set[index])) showAnswered(set[index]);
+      if (replayAnswered && isAnswered(set[index])) showAnswered(set[index]);
     },
-    [set, positionKey, onPastLast, scrollToTop, resetQuestionState, showAnswered],
+    [set, positionKey, onPastLast, scrollToTop, replayAnswered, resetQuestionState, showAnswered],
   );
 
   /** A press on an answered bubble of the strip. */
