@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { questionStyles } from './questionStyles';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -8,12 +7,16 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
+import {
+  NextButton,
+  QuestionTools,
+  questionToolStyles,
+} from '@/components/questions/QuestionTools';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAppNavigation } from '@/platform/navigation';
-import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -41,24 +44,16 @@ export function QuestionsScreen() {
     <Outlet tabOn="questionsScreen" scrollRef={scrollRef}>
       <View style={questionStyles.panel}>
         <InnerHeader title="Questões" icon={iconQuestions} />
-        <View style={styles.tools}>
+        <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)}>
           <Pressable
             role="button"
             aria-label="Reportar problema"
-            style={styles.tool}
+            style={questionToolStyles.tool}
             onPress={() => setShowModal(true)}
           >
             <ReportProblemIcon width={28} height={28} />
           </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Informações da prova"
-            style={[styles.tool, styles.framed]}
-            onPress={() => setShowInfo((shown) => !shown)}
-          >
-            <MaterialCommunityIcons name="information" size={24} color="#000000" />
-          </Pressable>
-        </View>
+        </QuestionTools>
         {showInfo ? <ExamChips prova={current?.prova} /> : null}
         {annulled ? <AnnulledBand /> : null}
         <QuestionsField
@@ -82,15 +77,7 @@ export function QuestionsScreen() {
           centerItemIndex={q.centerItemIndex}
         />
         {answer.showNextBtn ? (
-          <View style={styles.nextRow}>
-            <Pressable
-              role="button"
-              style={styles.next}
-              onPress={() => void q.handlePage(q.selectedQuestion + 1)}
-            >
-              <Text style={styles.nextText}>Avançar &gt;</Text>
-            </Pressable>
-          </View>
+          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
         ) : null}
       </View>
       <ModalAlgoErrado
@@ -103,17 +90,3 @@ export function QuestionsScreen() {
     </Outlet>
   );
 }
-
-const styles = StyleSheet.create({
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
-  tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
-  nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  next: {
-    backgroundColor: '#000000',
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  nextText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
-});
