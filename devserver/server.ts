@@ -10,8 +10,10 @@ import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
+import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
+import { reviseRoutes } from './routes/revise';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -60,6 +62,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reportRoutes(apis);
   dashboardRoutes(apis, app);
   questionRoutes(apis);
+  reviseRoutes(apis);
+  questionBankRoutes(apis);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.
