@@ -2,7 +2,8 @@ import { images as common } from './common';
 import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as questions } from './questions';
+import { images as revise } from './revise';
 import type { ImageSpec } from './types';
 
 // Each area keeps its own table; add it here.
-export const images: ImageSpec[] = [...common, ...frame, ...dashboard, ...questions];
+export const images: ImageSpec[] = [...common, ...frame, ...dashboard, ...questions, ...revise];
