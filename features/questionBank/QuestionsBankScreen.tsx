@@ -2,25 +2,24 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { productApi } from '@/api';
-import { asList } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
+import { asQuestionRecords } from '@/components/questions/questionSession';
 import { NextButton, QuestionTools } from '@/components/questions/QuestionTools';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
-import type { QuestionRecord } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
 const EXTRAS = 'questoes/extras';
 
 // The extra set lives on the server only: every load asks for it again.
-const readExtraSet = async () => asList<QuestionRecord>(await productApi.Get(EXTRAS)) ?? [];
+const readExtraSet = async () => asQuestionRecords(await productApi.Get(EXTRAS));
 
 // Nothing of the extra set is kept on the device, least of all in the daily set, whose
 // questions may carry the same ids.

@@ -11,7 +11,11 @@ import { Outlet } from '@/components/frame/Outlet';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { NextButton, QuestionTools } from '@/components/questions/QuestionTools';
-import { readStoredList, sessionKeys } from '@/components/questions/questionSession';
+import {
+  asQuestionRecords,
+  readStoredJson,
+  sessionKeys,
+} from '@/components/questions/questionSession';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useBackgroundReturn } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
@@ -86,7 +90,7 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
     async (key: string) => {
       const reply = asList(await productApi.GetRevise(revisePaths.questions(classId)));
       if (reply) await storage.setItem(key, JSON.stringify(reply));
-      return readStoredList(key);
+      return asQuestionRecords(await readStoredJson(key));
     },
     [classId],
   );
