@@ -1,17 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goalCount, summaryLines } from './dayRules';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
+import { DayQuestionCard } from '@/components/dashboard/DayQuestionCard';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
@@ -65,52 +59,37 @@ export function QuestionsCard({
   };
 
   return (
-    <View style={styles.container}>
-      <ImageBackground
-        source={background}
-        style={styles.backgroundImage}
-        imageStyle={styles.imageStyle}
-      >
-        <View style={styles.header}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={styles.metaContainer}>
-          <ImageBackground
-            source={goalBackground}
-            style={styles.metaImage(false)}
-            imageStyle={styles.metaImageStyle}
-          >
-            <Text style={styles.metaText}>Meta de questões:</Text>
-            <Text style={styles.metaCount} testID="goal-count">
-              {goalCount(questionObj)}
-            </Text>
-          </ImageBackground>
-        </View>
-        <View style={styles.questionResume}>
-          {summaryLines(summary).map((line, index) => (
-            <Text key={index} style={summary ? styles.resumeText : styles.resumeLoadingText}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.buttonContainer}>
-          <Pressable role="button" style={styles.customizeButton} onPress={handleCustomize}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <Ionicons name="settings-sharp" size={16} color="#FFFFFF" />
-              <Text style={styles.buttonLabel2}>Personalizar</Text>
-            </View>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-disabled={!canStart}
-            style={canStart ? styles.actionButton : styles.actionButtonOpacity}
-            onPress={handleStartDayQuestions}
-          >
-            <Text style={styles.buttonLabel}>{textButton}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
-    </View>
+    <DayQuestionCard
+      background={background}
+      goalBackground={goalBackground}
+      icon={icon}
+      title={title}
+      goal={goalCount(questionObj)}
+      goalTestID="goal-count"
+    >
+      <View style={styles.questionResume}>
+        {summaryLines(summary).map((line, index) => (
+          <Text key={index} style={summary ? styles.resumeText : styles.resumeLoadingText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.buttonContainer}>
+        <Pressable role="button" style={styles.customizeButton} onPress={handleCustomize}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <Ionicons name="settings-sharp" size={16} color="#FFFFFF" />
+            <Text style={styles.buttonLabel2}>Personalizar</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-disabled={!canStart}
+          style={canStart ? styles.actionButton : styles.actionButtonOpacity}
+          onPress={handleStartDayQuestions}
+        >
+          <Text style={styles.buttonLabel}>{textButton}</Text>
+        </Pressable>
+      </View>
+    </DayQuestionCard>
   );
 }
