@@ -1,14 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Image,
-  ImageBackground,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   asSummary,
@@ -21,6 +13,7 @@ import {
 } from './reviseRules';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
+import { DayQuestionCard } from '@/components/dashboard/DayQuestionCard';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
@@ -96,61 +89,47 @@ export function QuestionCardRevise({
   }
 
   return (
-    <View style={styles.container} testID="revise-card">
-      <ImageBackground
-        source={background}
-        style={styles.backgroundImage}
-        imageStyle={styles.imageStyle}
-      >
-        <View style={styles.header}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={styles.metaContainer}>
-          <ImageBackground
-            source={goalBackground}
-            style={styles.metaImage(false)}
-            imageStyle={styles.metaImageStyle}
+    <DayQuestionCard
+      background={background}
+      goalBackground={goalBackground}
+      icon={icon}
+      title={title}
+      goal={figures.goal}
+      goalTestID="revise-goal"
+      goalLabelStyle={styles.metaTextRevise}
+      goalCountStyle={styles.metaCountRevise}
+      testID="revise-card"
+    >
+      <View style={styles.questionResume}>
+        <Text style={styles.metaTextReviseTitle}>Recomendações de hoje:</Text>
+        <Row label="Mínimo essencial" value={figures.minimum} />
+        <Row label="Recomendados" value={figures.recommended} />
+        <Row label="Extras" value={figures.extras} apart />
+      </View>
+      <View style={styles.buttonContainerRevise}>
+        {button.kind === 'extras' ? (
+          <Pressable
+            role="button"
+            style={styles.actionButton}
+            onPress={() =>
+              void handlePutRevise().catch((error) => console.log('Erro ao obter os dados:', error))
+            }
           >
-            <Text style={styles.metaTextRevise}>Meta de questões:</Text>
-            <Text style={styles.metaCountRevise} testID="revise-goal">
-              {figures.goal}
-            </Text>
-          </ImageBackground>
-        </View>
-        <View style={styles.questionResume}>
-          <Text style={styles.metaTextReviseTitle}>Recomendações de hoje:</Text>
-          <Row label="Mínimo essencial" value={figures.minimum} />
-          <Row label="Recomendados" value={figures.recommended} />
-          <Row label="Extras" value={figures.extras} apart />
-        </View>
-        <View style={styles.buttonContainerRevise}>
-          {button.kind === 'extras' ? (
-            <Pressable
-              role="button"
-              style={styles.actionButton}
-              onPress={() =>
-                void handlePutRevise().catch((error) =>
-                  console.log('Erro ao obter os dados:', error),
-                )
-              }
-            >
-              <Text style={styles.buttonLabel}>Revisar extras</Text>
-            </Pressable>
-          ) : (
-            <Pressable
-              role="button"
-              disabled={button.disabled}
-              aria-disabled={button.disabled}
-              style={button.disabled ? styles.actionButtonOpacity : styles.actionButton}
-              onPress={handleStartDayQuestions}
-            >
-              <Text style={styles.buttonLabel}>{textButton}</Text>
-            </Pressable>
-          )}
-        </View>
-      </ImageBackground>
-    </View>
+            <Text style={styles.buttonLabel}>Revisar extras</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            role="button"
+            disabled={button.disabled}
+            aria-disabled={button.disabled}
+            style={button.disabled ? styles.actionButtonOpacity : styles.actionButton}
+            onPress={handleStartDayQuestions}
+          >
+            <Text style={styles.buttonLabel}>{textButton}</Text>
+          </Pressable>
+        )}
+      </View>
+    </DayQuestionCard>
   );
 }
 
