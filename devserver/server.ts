@@ -11,8 +11,10 @@ import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
+import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
 import { State } from './state';
 
@@ -64,6 +66,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   questionRoutes(apis);
   livesRoutes(apis);
   surgeryRoutes(apis, app);
+  reviseRoutes(apis);
+  questionBankRoutes(apis);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

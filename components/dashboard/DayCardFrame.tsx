@@ -22,6 +22,8 @@ export type DayCardFrameProps = {
   goalTextStyle?: StyleProp<TextStyle>;
   goalCountStyle?: StyleProp<TextStyle>;
   compactGoal?: boolean;
+  goalTestID?: string;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -35,10 +37,12 @@ export function DayCardFrame({
   goalTextStyle,
   goalCountStyle,
   compactGoal = false,
+  goalTestID = 'goal-count',
+  testID,
   children,
 }: DayCardFrameProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <ImageBackground
         source={background}
         style={styles.backgroundImage}
@@ -55,7 +59,7 @@ export function DayCardFrame({
             imageStyle={styles.metaImageStyle}
           >
             <Text style={[styles.metaText, goalTextStyle]}>Meta de questões:</Text>
-            <Text style={[styles.metaCount, goalCountStyle]} testID="goal-count">
+            <Text style={[styles.metaCount, goalCountStyle]} testID={goalTestID}>
               {goal}
             </Text>
           </ImageBackground>

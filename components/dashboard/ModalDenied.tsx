@@ -7,10 +7,16 @@ import { fonts } from '@/theme/fonts';
 export type ModalDeniedProps = {
   isVisible: boolean;
   closeModalFn: (open: boolean) => void;
+  /** The notice's text; the greyed card's by default. */
+  text?: string;
 };
 
 // Greyed cards appear only on the ENARE challenge's screens, hence the text.
-export function ModalDenied({ isVisible, closeModalFn }: ModalDeniedProps) {
+export function ModalDenied({
+  isVisible,
+  closeModalFn,
+  text = 'Funcionalidade indisponível no Desafio Enare.',
+}: ModalDeniedProps) {
   const { width } = useWindowDimensions();
   return (
     // The back key leaves the notice open: only "OK" closes it.
@@ -18,7 +24,7 @@ export function ModalDenied({ isVisible, closeModalFn }: ModalDeniedProps) {
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: width - 20 }]} role="alertdialog" aria-label="Atenção!">
           <Text style={styles.title}>Atenção!</Text>
-          <Text style={styles.text}>Funcionalidade indisponível no Desafio Enare.</Text>
+          <Text style={styles.text}>{text}</Text>
           <Pressable role="button" onPress={() => closeModalFn(false)}>
             <LinearGradient
               colors={gradients.sunset}

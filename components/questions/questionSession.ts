@@ -44,6 +44,27 @@ export async function readStoredList(key: string): Promise<QuestionRecord[]> {
   return Array.isArray(value) ? (value as QuestionRecord[]) : [];
 }
 
+/**
+ * A set as a server sent it, kept to what the question screens can draw: records that are
+ * objects, each with only the alternatives that are objects. Anything but a list is no set.
+ */
+export function asQuestionRecords(value: unknown): QuestionRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((record): record is QuestionRecord => !!record && typeof record === 'object')
+    .map((record) =>
+      Array.isArray(record.alternativas) &&
+      record.alternativas.every((alt) => !!alt && typeof alt === 'object')
+        ? record
+        : {
+            ...record,
+            alternativas: Array.isArray(record.alternativas)
+              ? record.alternativas.filter((alt) => !!alt && typeof alt === 'object')
+              : [],
+          },
+    );
+}
+
 /** A stored position counts only as a whole number inside the set; anything else is 0. */
 export function parsePosition(text: string | null | undefined, length: number): number {
   if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return 0;

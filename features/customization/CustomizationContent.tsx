@@ -3,15 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { productApi } from '@/api';
-import { SearchModalComponent } from '@/components/customization/SearchModalComponent';
-import {
-  AREA_TAGS,
-  buildPlanConfig,
-  toggleArea,
-  type AreaChoice,
-} from '@/components/customization/setupRules';
+import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
+import { buildPlanConfig } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
-import { SwitchComponent } from '@/components/customization/SwitchComponent';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { markPlanChanged } from '@/features/questions/dayPlan';
 import { showAlert } from '@/platform/alert';
@@ -19,41 +13,20 @@ import { useAppNavigation } from '@/platform/navigation';
 import { gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-/** The texts of the two pick lists of every setup screen. */
-export const PICK_LISTS = {
-  boards: {
-    modalTitle: 'Questões de provas específicas:',
-    titleSearch: 'Busque provas',
-    subTitleSearch: 'Exemplo: USP, SUS-SP, SURCE...',
-    endPoint: 'instituicoes',
-  },
-  diseases: {
-    modalTitle: 'Questões de temas específicos:',
-    titleSearch: 'Busque temas',
-    subTitleSearch: 'Asma, Tuberculose, Pneumonia...',
-    endPoint: 'doencas',
-  },
-} as const;
-
 /** The daily-set configuration below its title bar: goal, areas, exam boards and diseases. */
 export function CustomizationContent({ header }: { header?: React.ReactNode }) {
   const navigation = useAppNavigation();
   const [meta_diaria, setMetaDiaria] = useState(1);
-  const [areas, setAreas] = useState<AreaChoice>({
-    toggleStates: AREA_TAGS.map(() => false),
-    areas: [],
-  });
-  const [especificObj, setEspecificObj] = useState<number[]>([]);
-  const [especificObj2, setEspecificObj2] = useState<number[]>([]);
+  const choice = usePlanChoice();
   const [visible, setVisible] = useState(false);
 
   async function handleObject() {
     const body = buildPlanConfig({
       meta_diaria,
       qtd_extra: 0,
-      areas: areas.areas,
-      especificObj,
-      especificObj2,
+      areas: choice.areas.areas,
+      especificObj: choice.especificObj,
+      especificObj2: choice.especificObj2,
     });
     if (body.areas.length === 0) {
       showAlert('Ops,', 'Você precisa selecionar pelo menos 1 área');
@@ -74,23 +47,7 @@ export function CustomizationContent({ header }: { header?: React.ReactNode }) {
         sliderValue={meta_diaria}
         setSliderValue={setMetaDiaria}
       />
-      <SwitchComponent
-        majorFieldsMed={AREA_TAGS}
-        toggleStates={areas.toggleStates}
-        toggleSwitch={(index) => setAreas((choice) => toggleArea(choice, index, AREA_TAGS))}
-      />
-      <SearchModalComponent
-        {...PICK_LISTS.boards}
-        especificObj={especificObj}
-        stateOfEspecificObj={setEspecificObj}
-        zIndex={1}
-      />
-      <SearchModalComponent
-        {...PICK_LISTS.diseases}
-        especificObj={especificObj2}
-        stateOfEspecificObj={setEspecificObj2}
-        zIndex={0}
-      />
+      <PlanChoiceFields choice={choice} />
       <View style={styles.footer}>
         <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
           <Text style={styles.startText}>Começar</Text>

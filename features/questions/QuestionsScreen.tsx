@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { questionStyles } from './questionStyles';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -8,6 +7,7 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
+import { QuestionTools, questionToolStyles } from '@/components/questions/QuestionTools';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
@@ -40,24 +40,16 @@ export function QuestionsScreen() {
     <Outlet tabOn="questionsScreen" scrollRef={scrollRef}>
       <View style={questionStyles.panel}>
         <InnerHeader title="Questões" icon={iconQuestions} />
-        <View style={styles.tools}>
+        <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)}>
           <Pressable
             role="button"
             aria-label="Reportar problema"
-            style={styles.tool}
+            style={questionToolStyles.tool}
             onPress={() => setShowModal(true)}
           >
             <ReportProblemIcon width={28} height={28} />
           </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Informações da prova"
-            style={[styles.tool, styles.framed]}
-            onPress={() => setShowInfo((shown) => !shown)}
-          >
-            <MaterialCommunityIcons name="information" size={24} color="#000000" />
-          </Pressable>
-        </View>
+        </QuestionTools>
         {showInfo ? <ExamChips prova={current?.prova} /> : null}
         {annulled ? <AnnulledBand /> : null}
         <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
@@ -73,9 +65,3 @@ export function QuestionsScreen() {
     </Outlet>
   );
 }
-
-const styles = StyleSheet.create({
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
-  tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
-});

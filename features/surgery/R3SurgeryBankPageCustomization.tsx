@@ -8,14 +8,12 @@ import { surgeryImages as images } from './surgeryImages';
 import { BANK_QUESTIONS_KEY, buildBankFilter, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import { asList } from '@/api/guards';
-import { SearchModalComponent } from '@/components/customization/SearchModalComponent';
-import { R3_AREA_TAGS, toggleArea, type AreaChoice } from '@/components/customization/setupRules';
+import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
+import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
-import { SwitchComponent } from '@/components/customization/SwitchComponent';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { PICK_LISTS } from '@/features/customization/CustomizationContent';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
@@ -34,14 +32,17 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
   const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [qtd_maxima, setQtdMaxima] = useState(1);
-  const [areas, setAreas] = useState<AreaChoice>(initialAreas);
-  const [especificObj, setEspecificObj] = useState<number[]>([]);
-  const [especificObj2, setEspecificObj2] = useState<number[]>([]);
+  const choice = usePlanChoice(R3_AREA_TAGS, { by: 'nome', initial: initialAreas() });
   const [visible, setVisible] = useState(false);
 
   async function handleObject() {
     if (turma === undefined) return;
-    const body = buildBankFilter({ qtd_maxima, areas: areas.areas, especificObj, especificObj2 });
+    const body = buildBankFilter({
+      qtd_maxima,
+      areas: choice.areas.areas,
+      especificObj: choice.especificObj,
+      especificObj2: choice.especificObj2,
+    });
     if (body.areas.length === 0) {
       showAlert('Você precisa selecionar pelo menos 1 Grade Área');
       return;
@@ -79,25 +80,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
               minimumValue={1}
               maximumValue={100}
             />
-            <SwitchComponent
-              majorFieldsMed={R3_AREA_TAGS}
-              toggleStates={areas.toggleStates}
-              toggleSwitch={(index) =>
-                setAreas((choice) => toggleArea(choice, index, R3_AREA_TAGS, 'nome'))
-              }
-            />
-            <SearchModalComponent
-              {...PICK_LISTS.boards}
-              especificObj={especificObj}
-              stateOfEspecificObj={setEspecificObj}
-              zIndex={1}
-            />
-            <SearchModalComponent
-              {...PICK_LISTS.diseases}
-              especificObj={especificObj2}
-              stateOfEspecificObj={setEspecificObj2}
-              zIndex={0}
-            />
+            <PlanChoiceFields choice={choice} />
             <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
               <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
                 <Text style={styles.startText}>Começar</Text>

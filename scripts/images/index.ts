@@ -3,6 +3,7 @@ import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
 import { images as questions } from './questions';
+import { images as revise } from './revise';
 import { images as surgery } from './surgery';
 import { images as tracks } from './tracks';
 import type { ImageSpec } from './types';
@@ -16,4 +17,5 @@ export const images: ImageSpec[] = [
   ...lives,
   ...tracks,
   ...surgery,
+  ...revise,
 ];

@@ -1,0 +1,3 @@
+import { QuestionBankPageCustomization } from '@/features/questionBank/QuestionBankPageCustomization';
+
+export default QuestionBankPageCustomization;

@@ -1,0 +1,3 @@
+import { QuestionScreenRevise } from '@/features/revise/QuestionScreenRevise';
+
+export default QuestionScreenRevise;

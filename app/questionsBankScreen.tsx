@@ -1,0 +1,3 @@
+import { QuestionsBankScreen } from '@/features/questionBank/QuestionsBankScreen';
+
+export default QuestionsBankScreen;

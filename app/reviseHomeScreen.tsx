@@ -1,0 +1,3 @@
+import { QuestionScreen } from '@/features/revise/ReviseHomeScreen';
+
+export default QuestionScreen;

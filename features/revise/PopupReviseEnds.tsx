@@ -1,0 +1,133 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readStudyClass, revisePaths } from './reviseRules';
+import { productApi } from '@/api';
+import { asList } from '@/api/guards';
+import { openSession } from '@/components/questions/questionSession';
+import { useAppNavigation } from '@/platform/navigation';
+import { fonts } from '@/theme/fonts';
+
+const trophy = require('@/assets/images/revise/img-trophy.png');
+
+const GREEN = ['#2BD46A', '#0E9F4A'] as const;
+const RED = ['#FF4B4B', '#C3082E'] as const;
+
+export type PopupReviseEndsProps = {
+  isPopupReviseOpen: boolean;
+  setIsPopupReviseOpen: (open: boolean) => void;
+  /** Opens the stored review set at a position. */
+  setQuestionPosition: (position: number) => void;
+  handleResetFnQuestions: () => void;
+};
+
+/** The end of a review set: go home, or go on with the extra reviews. */
+export function PopupReviseEnds({
+  isPopupReviseOpen,
+  setIsPopupReviseOpen,
+  setQuestionPosition,
+  handleResetFnQuestions,
+}: PopupReviseEndsProps) {
+  const navigation = useAppNavigation();
+
+  function handlePath() {
+    setIsPopupReviseOpen(false);
+    navigation.navigate('reviseHomeScreen');
+  }
+
+  function handleGetExtrasQuestions() {
+    void (async () => {
+      const classId = await readStudyClass();
+      const granted = classId ? await productApi.PutRevise(revisePaths.extras(classId)) : undefined;
+      if (classId && granted) {
+        void productApi.GetRevise(revisePaths.questions(classId)).then(async (reply) => {
+          const set = asList(reply);
+          // Without a new set there is nothing to go on with.
+          if (!set) return navigation.navigate('reviseHomeScreen');
+          await openSession(set, '-revise');
+          setQuestionPosition(0);
+        });
+      } else {
+        navigation.navigate('reviseHomeScreen');
+      }
+      setIsPopupReviseOpen(false);
+      handleResetFnQuestions();
+    })().catch((error) => console.log('Erro ao obter os dados:', error));
+  }
+
+  return (
+    <Modal
+      visible={isPopupReviseOpen}
+      transparent
+      animationType="fade"
+      // Only its buttons close it.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-label="Parabéns por completar suas revisões!">
+          <Image source={trophy} style={styles.trophy} resizeMode="contain" />
+          <Text style={styles.title}>Parabéns por completar suas revisões!</Text>
+          <Pill colors={GREEN} label="Finalizar" onPress={handlePath} />
+          <Pill colors={RED} label="Continuar revisando" onPress={handleGetExtrasQuestions} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Pill({
+  colors,
+  label,
+  onPress,
+}: {
+  colors: readonly [string, string];
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" onPress={onPress}>
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.pill}
+      >
+        <Text style={styles.pillText}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#1E1E1E',
+    borderRadius: 16,
+    padding: 24,
+    gap: 14,
+    alignItems: 'stretch',
+  },
+  trophy: { width: 120, height: 120, alignSelf: 'center' },
+  title: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: 22,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  pill: {
+    borderRadius: 25,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pillText: { fontFamily: fonts.poppinsBold, fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,142 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  asSummary,
+  cardButton,
+  cardFigures,
+  extrasNotAskedYet,
+  readStudyClass,
+  revisePaths,
+  type ReviseSummary,
+} from './reviseRules';
+import { productApi } from '@/api';
+import { asList } from '@/api/guards';
+import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
+import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
+import { openSession } from '@/components/questions/questionSession';
+import { useAppNavigation } from '@/platform/navigation';
+
+const background = require('@/assets/images/revise/bg-day-questions-revise.png');
+const goalBackground = require('@/assets/images/revise/bg-questions-number-revise.png');
+
+export type QuestionCardReviseProps = {
+  title: string;
+  textButton: string;
+  icon: ImageSourcePropType;
+  /** The route of the start button and of "Revisar extras". */
+  buttonUrl: string;
+};
+
+/** Asks the review set and, when one comes, stores it as the review session at position "0". */
+export async function storeReviseSet(classId: string): Promise<void> {
+  const set = asList(await productApi.GetRevise(revisePaths.questions(classId)));
+  if (set) await openSession(set, '-revise');
+}
+
+/** The review card: the day's goal, the recommended counts and the way into the reviews. */
+export function QuestionCardRevise({
+  title,
+  textButton,
+  icon,
+  buttonUrl,
+}: QuestionCardReviseProps) {
+  const navigation = useAppNavigation();
+  const [summary, setSummary] = useState<ReviseSummary | undefined>(undefined);
+  const live = useRef(true);
+  const shown = useRef(false);
+
+  const fetchData = useCallback(async () => {
+    const classId = await readStudyClass();
+    const reply = classId ? await productApi.GetRevise(revisePaths.summary(classId)) : undefined;
+    if (live.current) setSummary(asSummary(reply));
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void fetchData();
+    // Fresh figures when the student comes back to the application.
+    const subscription = AppState.addEventListener('change', () => void fetchData());
+    return () => {
+      live.current = false;
+      subscription.remove();
+    };
+  }, [fetchData]);
+
+  // And when the student comes back from the reviews, which changed them.
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) void fetchData();
+      shown.current = true;
+    }, [fetchData]),
+  );
+
+  const figures = cardFigures(summary);
+  const button = cardButton(summary);
+
+  const handleStartDayQuestions = () => navigation.navigate(buttonUrl);
+
+  async function handlePutRevise() {
+    const askExtras = extrasNotAskedYet(summary);
+    navigation.navigate(buttonUrl);
+    const classId = await readStudyClass();
+    if (!classId || !askExtras) return;
+    await productApi.PutRevise(revisePaths.extras(classId));
+    const stored = storeReviseSet(classId);
+    navigation.navigate(buttonUrl);
+    await stored;
+  }
+
+  return (
+    <DayCardFrame
+      background={background}
+      goalBackground={goalBackground}
+      icon={icon}
+      title={title}
+      goal={figures.goal}
+      goalTestID="revise-goal"
+      goalTextStyle={styles.metaTextRevise}
+      goalCountStyle={styles.metaCountRevise}
+      testID="revise-card"
+    >
+      <View style={styles.questionResume}>
+        <Text style={styles.metaTextReviseTitle}>Recomendações de hoje:</Text>
+        <Row label="Mínimo essencial" value={figures.minimum} />
+        <Row label="Recomendados" value={figures.recommended} />
+        <Row label="Extras" value={figures.extras} apart />
+      </View>
+      <View style={styles.buttonContainerRevise}>
+        {button.kind === 'extras' ? (
+          <Pressable
+            role="button"
+            style={styles.actionButton}
+            onPress={() =>
+              void handlePutRevise().catch((error) => console.log('Erro ao obter os dados:', error))
+            }
+          >
+            <Text style={styles.buttonLabel}>Revisar extras</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            role="button"
+            disabled={button.disabled}
+            aria-disabled={button.disabled}
+            style={button.disabled ? styles.actionButtonOpacity : styles.actionButton}
+            onPress={handleStartDayQuestions}
+          >
+            <Text style={styles.buttonLabel}>{textButton}</Text>
+          </Pressable>
+        )}
+      </View>
+    </DayCardFrame>
+  );
+}
+
+function Row({ label, value, apart }: { label: string; value: number; apart?: boolean }) {
+  return (
+    <Text style={apart ? styles.resumeExtraText : styles.resumeText}>
+      {label} : <Text style={styles.resumeTextBold}>{value}</Text>
+    </Text>
+  );
+}

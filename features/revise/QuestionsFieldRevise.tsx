@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reviseAnswerBody } from './reviseRules';
+import { productApi } from '@/api';
+import {
+  QuestionsField,
+  type ConfirmControlsProps,
+  type QuestionsFieldProps,
+} from '@/components/questions/QuestionsField';
+import { sessionKeys, writeAnswerToList } from '@/components/questions/questionSession';
+import { fonts } from '@/theme/fonts';
+import type { QuestionOption } from '@/types/questions';
+
+export type QuestionsFieldReviseProps = Omit<
+  QuestionsFieldProps,
+  'questionImgExpl' | 'storageKey' | 'writeBack' | 'sendAnswer' | 'backgroundReturn'
+>;
+
+const REVISE_SET = sessionKeys('-revise').questions;
+
+// The review API serves full image addresses.
+const asGiven = (reference: string | null | undefined) => reference || null;
+
+function writeBack(questionId: number, answerId: number, certainty?: boolean) {
+  return writeAnswerToList(REVISE_SET, questionId, {
+    id_alternativa_respondida: answerId,
+    status_certeza: certainty === true,
+  });
+}
+
+function sendAnswer(endPoint: string, option: QuestionOption, certainty?: boolean) {
+  void productApi.PutRevise(endPoint, reviseAnswerBody(option, certainty === true));
+}
+
+/** The two certainty buttons that confirm a review answer. */
+function CertaintyButtons({ onConfirm, disabled }: ConfirmControlsProps) {
+  return (
+    <View style={styles.confirm}>
+      <Text style={styles.label}>Confirmar resposta:</Text>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          disabled={disabled}
+          onPress={() => onConfirm(false)}
+          style={styles.pill}
+        >
+          <Text style={styles.pillText}>🤔 Tenho dúvida</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          disabled={disabled}
+          onPress={() => onConfirm(true)}
+          style={styles.pill}
+        >
+          <Text style={styles.pillText}>😎 Tenho certeza</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The answer widget of the reviews: confirmed as sure or unsure, written into the review set,
+ * sent to the review API, with no shares after the reveal and no commentary image. The
+ * screen, not the widget, leaves on going to the background.
+ */
+export function QuestionsFieldRevise(props: QuestionsFieldReviseProps) {
+  return (
+    <QuestionsField
+      {...props}
+      writeBack={writeBack}
+      sendAnswer={sendAnswer}
+      backgroundReturn={null}
+      ConfirmControls={CertaintyButtons}
+      percentages="hidden"
+      imageAddress={asGiven}
+      statementImageWidth={370}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { marginTop: 14, gap: 8 },
+  label: { fontFamily: fonts.poppinsBold, fontSize: 16, color: '#000000' },
+  row: { flexDirection: 'row', gap: 10 },
+  pill: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 30,
+    backgroundColor: 'transparent',
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: '#000000' },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ModalInfo } from './ModalInfo';
+import { QuestionCardRevise, storeReviseSet } from './QuestionCardRevise';
+import { readStudyClass } from './reviseRules';
+import { productApi } from '@/api';
+import { asList } from '@/api/guards';
+import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { Outlet } from '@/components/frame/Outlet';
+import { Subheader } from '@/components/frame/Subheader';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { dashboardStyles } from '@/features/home/DashboardCards';
+import { isClassId } from '@/features/home/studyClass';
+import { fonts } from '@/theme/fonts';
+
+const iconSheets = require('@/assets/images/questions/icon-sheets.png');
+const bankBackground = require('@/assets/images/questions/bg-questions-bank.png');
+const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
+
+/** The review home of the study track: the review card and, for its students, the bank card. */
+export function QuestionScreen() {
+  const [showNotice, setShowNotice] = useState(false);
+  const [firstClass, setFirstClass] = useState<unknown>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  // Once per home: the enrolment, then the day's review set as the review session.
+  useEffect(() => {
+    let live = true;
+    async function fetchInitialStatus() {
+      const reply = await productApi.Get('vessent/turmas');
+      const classes = asList(reply);
+      if (!classes) {
+        console.log('Erro ao obter os dados:', reply);
+        return;
+      }
+      if (!live) return;
+      if (classes.length === 0) setShowNotice(true);
+      setFirstClass(classes[0]);
+      const classId = await readStudyClass();
+      if (!classId || !live) return;
+      setLoading(true);
+      try {
+        await storeReviseSet(classId);
+      } finally {
+        if (live) setLoading(false);
+      }
+    }
+    fetchInitialStatus().catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={dashboardStyles.screen}>
+      <Outlet tabOn="reviseHomeScreen">
+        <View style={[dashboardStyles.panel, styles.panel]}>
+          <Subheader initialRoute="qvPremium" />
+          <View style={styles.tip}>
+            <Text style={styles.tipHeading}>Dica importante!</Text>
+            <Text style={styles.tipText}>
+              As revisões feitas aqui irão atualizar o progresso das sua meta de revisões do Vessent
+              para o dia.
+            </Text>
+          </View>
+          <QuestionCardRevise
+            title="Revisões do Vessent"
+            textButton="Iniciar"
+            icon={iconSheets}
+            buttonUrl="questionScreenRevise"
+          />
+          {isClassId(firstClass) ? (
+            <HomeCardMarvessaPage
+              type={3}
+              title="Banco de questões"
+              description="Acesso completo ao banco de questões Brevano"
+              textButton="Acessar"
+              backgroundImg={bankBackground}
+              icon={bankIcon}
+              buttonUrl="slvQuestionsBank"
+            />
+          ) : null}
+        </View>
+      </Outlet>
+      <ModalInfo isVisible={showNotice} closeModalFn={setShowNotice} />
+      <LoadingSpinner visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 16 },
+  tip: { gap: 4 },
+  tipHeading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: '#000000' },
+  tipText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#000000' },
+});

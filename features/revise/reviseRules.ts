@@ -1,0 +1,135 @@
+import { asRecord } from '@/api/guards';
+import { buildOptions } from '@/components/questions/answerState';
+import { isClassId, STUDY_CLASS_KEY } from '@/features/home/studyClass';
+import { storage } from '@/platform/storage';
+import type { QuestionOption, QuestionRecord } from '@/types/questions';
+
+/** The review API's summary of the student's study-track class. */
+export type ReviseSummary = {
+  pct_progressao?: number;
+  pct_extras?: number;
+  qtd_total?: number;
+  qtd_minima_essencial?: number;
+  qtd_extras?: number;
+};
+
+/** Body of a review answer; keys without a value are left out. */
+export type ReviseAnswerBody = {
+  id_alternativa?: number;
+  status_correta?: boolean;
+  id_questao_revisao?: number;
+  id_tag?: number;
+  id_habilidade?: number;
+  status_certeza: boolean;
+};
+
+/**
+ * The stored study-track class as the text of a path segment. It becomes part of every review
+ * path, so anything but a whole number (a missing key, broken JSON, a text) counts as none.
+ */
+export async function readStudyClass(): Promise<string | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(STUDY_CLASS_KEY);
+  } catch (error) {
+    console.log('Erro ao obter os dados:', error);
+    return undefined;
+  }
+  return studyClassSegment(text);
+}
+
+export function studyClassSegment(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isClassId(value) ? String(value) : undefined;
+}
+
+/** Paths of the review API, all under the class. */
+export const revisePaths = {
+  summary: (classId: string) => classId,
+  questions: (classId: string) => `${classId}/questoes`,
+  extras: (classId: string) => `${classId}/extras`,
+};
+
+/** A summary field as a number; absent or not a number counts as 0. */
+function figure(summary: ReviseSummary | undefined, field: keyof ReviseSummary): number {
+  const value = summary?.[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Only a record is a summary; anything else leaves the card without one. */
+export function asSummary(reply: unknown): ReviseSummary | undefined {
+  return asRecord<ReviseSummary>(reply);
+}
+
+export type CardFigures = {
+  goal: string;
+  minimum: number;
+  recommended: number;
+  extras: number;
+};
+
+/** What the review card shows: the day's goal line and the three recommendation rows. */
+export function cardFigures(summary: ReviseSummary | undefined): CardFigures {
+  const total = figure(summary, 'qtd_total');
+  // Multiplied first, so 50 % of 25 is exactly 12.5 and rounds up to 13.
+  const done = Math.round((figure(summary, 'pct_progressao') * total) / 100);
+  const extras = figure(summary, 'qtd_extras');
+  return {
+    goal: `${done}/${total}`,
+    minimum: figure(summary, 'qtd_minima_essencial'),
+    recommended: total,
+    extras: extras > 0 ? extras : Math.round(total / 3),
+  };
+}
+
+export type CardButton = { kind: 'extras' } | { kind: 'start'; disabled: boolean };
+
+/** The card's one button: the extra reviews once the day is done, else the start button. */
+export function cardButton(summary: ReviseSummary | undefined): CardButton {
+  if (!summary) return { kind: 'start', disabled: false };
+  const progress = figure(summary, 'pct_progressao');
+  const extras = figure(summary, 'pct_extras');
+  if (progress === 100 && extras < 100) return { kind: 'extras' };
+  return { kind: 'start', disabled: figure(summary, 'qtd_total') === 0 || extras === 100 };
+}
+
+/** Whether "Revisar extras" must first ask the server for the extra set. */
+export function extrasNotAskedYet(summary: ReviseSummary | undefined): boolean {
+  return figure(summary, 'pct_extras') === 0;
+}
+
+/** Whether the extra reviews are all done, so the end of a set leads straight home. */
+export function extrasDone(summary: ReviseSummary): boolean {
+  return summary.pct_extras === 100;
+}
+
+/** The answer rows of a review question: the usual rows with the review's own ids. */
+export function reviseOptions(record: QuestionRecord | undefined): QuestionOption[] {
+  return buildOptions(record).map((option) => ({
+    ...option,
+    id_questao_revisao: record?.id_questao_revisao,
+    id_tag: record?.id_tag,
+    id_habilidade: record?.id_habilidade,
+  }));
+}
+
+/** The answer with its certainty; the question's own id is not part of it. */
+export function reviseAnswerBody(option: QuestionOption, certainty: boolean): ReviseAnswerBody {
+  const body: Record<string, unknown> = {
+    id_alternativa: option.id_alternativa,
+    status_correta: option.isCorrect,
+    id_questao_revisao: option.id_questao_revisao,
+    id_tag: option.id_tag,
+    id_habilidade: option.id_habilidade,
+    status_certeza: certainty,
+  };
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  ) as ReviseAnswerBody;
+}
