@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import { appNavigation, isBuiltRoute, stackRouteNames } from '@/platform/navigation';
+import { settle as settleTimers } from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -11,7 +12,7 @@ const routes = {
   'screens/videos/index': () => <Text>vídeos</Text>,
 };
 
-const settle = () => act(async () => void jest.advanceTimersByTime(10));
+const settle = () => settleTimers(1);
 
 describe('route names', () => {
   beforeEach(async () => {

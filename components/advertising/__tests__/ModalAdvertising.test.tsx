@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, Pressable, Text, View } from 'react-native';
 
-import { settings } from '@/api/settings';
 import { ANNOUNCEMENT_SLOTS, type AnnouncementRecord } from '@/components/advertising/announcement';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
+import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
 
 jest.mock('@/platform/WebPage', () => {
   const { View } = require('react-native');
@@ -19,11 +19,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await signedIn(101);
   reply = { ok: true, obj: announcement() };
-  global.fetch = jest.fn(async (url: string) => {
-    expect(url).toBe(`${settings.apiUrl}api-selvaro/${SLOT}`);
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer(({ path }) => {
+    expect(path).toBe(`api-selvaro/${SLOT}`);
+    return reply;
+  });
+  muteLog();
 });
 
 afterEach(() => {
@@ -57,8 +57,8 @@ function Host() {
   );
 }
 
-const settle = () => act(async () => void jest.advanceTimersByTime(0));
-const second = () => act(async () => void jest.advanceTimersByTime(1000));
+const settle = () => settleTimers(1, 0);
+const second = () => settleTimers(1, 1000);
 
 async function fetchSlot() {
   fireEvent.press(screen.getByText('buscar'));

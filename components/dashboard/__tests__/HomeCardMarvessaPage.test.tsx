@@ -1,13 +1,14 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { settle as settleTimers } from '@/testing';
 
 type CardProps = ComponentProps<typeof HomeCardMarvessaPage>;
 
-const settle = () => act(async () => void jest.advanceTimersByTime(10));
+const settle = () => settleTimers(1);
 
 // A home holding one card, among a few built routes.
 async function openCard(props: CardProps) {

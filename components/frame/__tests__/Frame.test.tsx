@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { useRef, useState } from 'react';
-import { Alert, Linking, Pressable, ScrollView, Text } from 'react-native';
+import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { Header } from '../Header';
 import { InnerHeader } from '../InnerHeader';
@@ -10,20 +10,11 @@ import { Outlet, useOutletScroll } from '../Outlet';
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
+import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
-let requests: string[];
-
-const fetchMock = jest.fn(async (url: string, init: { method: string }) => {
-  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
-  requests.push(`${init.method} ${path}`);
-  return { json: async () => replies[path] ?? { ok: false } };
-});
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+let requests: ServerRequest[];
 
 function framed(tabOn?: string, r3Id?: number) {
   return function FramedScreen() {
@@ -106,10 +97,9 @@ const routes = {
 beforeEach(async () => {
   await AsyncStorage.clear();
   replies = { alunos: { ok: true, obj: { id: 7, nome: 'júlia martins' } } };
-  requests = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = fakeServer(({ path }) => replies[path] ?? { ok: false }, { base: 'api-selvaro/' });
+  stubAlert();
+  muteLog();
 });
 
 const storageRemove = (AsyncStorage.removeItem as jest.Mock).getMockImplementation()!;
@@ -207,7 +197,7 @@ describe('header and profile sheet', () => {
   it('greets the student by the server name, capitalised, fetched once', async () => {
     await openSheet();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Júlia Martins');
-    expect(requests.filter((r) => r === 'GET alunos')).toHaveLength(1);
+    expect(requests.filter((r) => r.method === 'GET' && r.path === 'alunos')).toHaveLength(1);
   });
 
   it('keeps the name empty when "alunos" yields nothing', async () => {

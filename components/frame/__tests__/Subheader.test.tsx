@@ -1,26 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
-import { Alert, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Subheader } from '../Subheader';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope | Error>;
-let requests: string[];
-
-const fetchMock = jest.fn(async (url: string) => {
-  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
-  requests.push(path);
-  const reply = replies[path];
-  if (reply instanceof Error) throw reply;
-  return { json: async () => reply ?? { ok: false } };
-});
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+let requests: ServerRequest[];
 
 function R3Screen() {
   const { turma } = useLocalSearchParams<{ turma?: string }>();
@@ -43,15 +31,21 @@ const routes = {
 
 let scrolls: number[];
 beforeEach(() => {
-  requests = [];
   scrolls = [];
   replies = {
     'turmas/r3cg': { ok: true, obj: [1353, 1369] },
     'turmas/mvs': { ok: true, obj: [1701] },
   };
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = fakeServer(
+    ({ path }) => {
+      const reply = replies[path];
+      if (reply instanceof Error) throw reply;
+      return reply ?? { ok: false };
+    },
+    { base: 'api-selvaro/' },
+  );
+  stubAlert();
+  muteLog();
   jest
     .spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo')
     .mockImplementation(function (options?: unknown) {
@@ -108,7 +102,7 @@ describe('product tab bar', () => {
     await settle();
     expect(tabs().map(tabName)).toEqual(labels);
     // One after the other, once per bar.
-    expect(requests).toEqual(['turmas/r3cg', 'turmas/mvs']);
+    expect(requests.map((r) => r.path)).toEqual(['turmas/r3cg', 'turmas/mvs']);
   });
 
   it('logs the abandoned update when the R+ list does not arrive', async () => {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { buildOptions } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
 import { useAnswerState } from '../useAnswerState';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
+import { captureAppState, fakeServer, muteLog, settle, type ServerRequest } from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const question: QuestionRecord = {
@@ -49,35 +49,15 @@ const routes = {
   other: () => <Text>outra tela</Text>,
 };
 
-let requests: { method: string; path: string; body: unknown }[];
-let appStateListeners: ((state: AppStateStatus) => void)[];
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+let requests: ServerRequest[];
+let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   current = question;
-  requests = [];
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    requests.push({
-      method: init.method,
-      path: url.replace(settings.apiUrl, ''),
-      body: init.body ? JSON.parse(init.body) : undefined,
-    });
-    return { json: async () => ({ ok: true, obj: true }) };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  requests = fakeServer(() => ({ ok: true, obj: true }));
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -198,7 +178,7 @@ describe('answering', () => {
 describe('going to the background', () => {
   it('replaces the question screen with the daily home', async () => {
     await open();
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/questionsHomeScreen');
   });
@@ -208,14 +188,14 @@ describe('going to the background', () => {
     fireEvent.press(screen.getByText('abrir outra'));
     await settle();
     expect(screen).toHavePathname('/other');
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/other');
   });
 
   it('ignores other states', async () => {
     await open();
-    act(() => appStateListeners.forEach((listener) => listener('inactive')));
+    appState.emit('inactive');
     await settle();
     expect(screen).toHavePathname('/questionsScreen');
   });

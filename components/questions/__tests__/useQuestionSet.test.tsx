@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { QuestionsField } from '../QuestionsField';
@@ -7,6 +7,7 @@ import { ScrollNumber } from '../ScrollNumber';
 import { useQuestionSet } from '../useQuestionSet';
 import RootLayout from '@/app/_layout';
 import { useAppNavigation } from '@/platform/navigation';
+import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 function Host() {
@@ -58,9 +59,7 @@ const record = (n: number, answered?: number): QuestionRecord => ({
   id_alternativa_respondida: answered ?? null,
 });
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 async function open(set: unknown, position?: string) {
   if (set !== undefined) await AsyncStorage.setItem('daily-questions', JSON.stringify(set));
@@ -71,8 +70,8 @@ async function open(set: unknown, position?: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  global.fetch = jest.fn(async () => ({ json: async () => ({ ok: true, obj: true }) })) as never;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer(() => ({ ok: true, obj: true }));
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,21 +4,11 @@ import { Alert, Text } from 'react-native';
 import { AccountScreen } from '../AccountScreen';
 import { PASSWORD_MESSAGES, passwordChangeError } from '../passwordRules';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
-let sent: { method: string; path: string; body?: string }[];
-
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
-  sent.push({ method: init.method, path, body: init.body });
-  return { json: async () => replies[path] ?? { ok: false } };
-});
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+let sent: ServerRequest[];
 
 const routes = {
   _layout: RootLayout,
@@ -27,14 +17,17 @@ const routes = {
 };
 
 beforeEach(() => {
-  sent = [];
   replies = {
     alunos: { ok: true, obj: { id: 3, nome: 'Ana Beatriz Souza' } },
     'alunos/senha/alterar': { ok: true, obj: true },
   };
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Bodies as sent: the tests check the field order too.
+  sent = fakeServer(({ path }) => replies[path] ?? { ok: false }, {
+    base: 'api-selvaro/',
+    rawBody: true,
+  });
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

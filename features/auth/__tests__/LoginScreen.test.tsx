@@ -4,9 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
+import { fakeServer, muteLog, settle, stubAlert } from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -19,24 +19,22 @@ const routes = {
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let events: string[];
 let replies: Record<string, Envelope>;
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const path = url.replace(settings.apiUrl + 'api-selvaro/', '');
-  events.push(`${init.method} ${path}${init.body ? ` ${init.body}` : ''}`);
-  return { json: async () => replies[path] ?? { ok: false } };
-});
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('daily-questions', '[{"id":1}]');
   events = [];
   replies = {};
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Requests go in the same log as the storage writes, with the body as sent, to check the order.
+  fakeServer(
+    ({ method, path, body }) => {
+      events.push(`${method} ${path}${body ? ` ${body}` : ''}`);
+      return replies[path] ?? { ok: false };
+    },
+    { base: 'api-selvaro/', rawBody: true },
+  );
+  stubAlert();
+  muteLog();
   const setItem = AsyncStorage.setItem as jest.Mock;
   const removeItem = AsyncStorage.removeItem as jest.Mock;
   const realSet = setItem.getMockImplementation()!;

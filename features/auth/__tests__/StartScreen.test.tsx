@@ -7,6 +7,7 @@ import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 import { StartScreen } from '@/features/auth/StartScreen';
+import { muteLog, settle, stubAlert } from '@/testing';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -16,17 +17,13 @@ jest.mock('expo-splash-screen', () => ({
 // Read before beforeEach clears the mocks: the hold happens when the module loads.
 const heldAtLoad = (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length;
 
+// A bare fetch mock rather than fakeServer: these tests read the full address and the headers.
 const fetchMock = jest.fn();
 const routes = {
   _layout: RootLayout,
   index: StartScreen,
   signIn: () => <Text>tela de login</Text>,
   ondrela: () => <Text>painel ondrela</Text>,
-};
-
-// renderRouter runs on fake timers; let pending replies and effects through.
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
 };
 
 function replyWith(body: unknown | Error) {
@@ -40,8 +37,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { CustomizationContent } from '../CustomizationContent';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -12,15 +18,12 @@ const routes = {
 };
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 let replies: Record<string, Envelope | (() => Promise<Envelope>)>;
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(6);
 
 beforeEach(() => {
-  sent = [];
   replies = {
     instituicoes: {
       ok: true,
@@ -38,15 +41,15 @@ beforeEach(() => {
     },
     'questoes/dia/config': { ok: true, obj: true },
   };
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(`${settings.apiUrl}api-selvaro/`, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
-    const reply = replies[path];
-    const envelope = typeof reply === 'function' ? await reply() : (reply ?? { ok: false });
-    return { json: async () => envelope };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = fakeServer(
+    ({ path }) => {
+      const reply = replies[path];
+      return typeof reply === 'function' ? reply() : (reply ?? { ok: false });
+    },
+    { base: 'api-selvaro/' },
+  );
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,23 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
-import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { QvPremiumScreen } from '@/features/home/QvPremiumScreen';
+import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
-let requests: { method: string; path: string; body?: unknown }[];
-
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const path = url.replace(settings.apiUrl, '');
-  requests.push({ method: init.method, path, body: init.body && JSON.parse(init.body) });
-  return { json: async () => replies[path] ?? { ok: true, obj: [] } };
-});
+let requests: ServerRequest[];
 
 function QuestionsHome() {
   const navigation = useAppNavigation();
@@ -34,10 +28,6 @@ const routes = {
   qvPremium: QvPremiumScreen,
   questionsHomeScreen: QuestionsHome,
   'screens/flashcards/index': () => <Text>baralho</Text>,
-};
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(10));
 };
 
 const asked = (path: string) => requests.filter((request) => request.path === path);
@@ -64,11 +54,10 @@ function isInside(node: { parent: unknown } | null, ancestor: unknown): boolean 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await saveStudent({ id: 101, nome: 'Ana', token: 'tok-101' });
-  requests = [];
   replies = { 'api-selvaro/vessent/turmas': { ok: true, obj: [512, 731] } };
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = fakeServer(({ path }) => replies[path] ?? { ok: true, obj: [] });
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/api/settings';
 import { storeFirstStudyClass } from '@/features/home/studyClass';
+import { fakeServer, muteLog } from '@/testing';
 
 let reply: unknown;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  global.fetch = jest.fn(async (url: string) => {
-    expect(url).toBe(`${settings.apiUrl}api-selvaro/vessent/turmas`);
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer(({ path }) => {
+    expect(path).toBe('api-selvaro/vessent/turmas');
+    return reply;
+  });
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

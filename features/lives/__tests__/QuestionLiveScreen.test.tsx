@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { dayText } from '../liveDay';
 import { QuestionLiveScreen } from '../QuestionLiveScreen';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import { fakeServer, muteLog, settle as settleTimers, stubAlert } from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -19,26 +19,19 @@ type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let dayReply: Envelope | Error;
 let dayGets: number;
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   dayGets = 0;
-  global.fetch = jest.fn(async (url: string) => {
-    const path = url.replace(settings.apiUrl, '');
-    if (path === 'api-selvaro/livesbv/dia') dayGets++;
-    const reply = path === 'api-selvaro/livesbv/dia' ? dayReply : { ok: true, obj: [] };
-    return {
-      json: async () => {
-        if (reply instanceof Error) throw reply;
-        return reply;
-      },
-    };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A dayReply that is an Error fails reading the reply, not the request.
+  fakeServer(({ path }) => {
+    if (path !== 'api-selvaro/livesbv/dia') return { ok: true, obj: [] };
+    dayGets++;
+    return dayReply;
+  });
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { QuestionsLive } from '../QuestionsLive';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  type ServerRequest,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const routes = {
@@ -32,34 +38,16 @@ const day = (questoes: QuestionRecord[]) => ({
   questoes,
 });
 
-let sent: { method: string; path: string; body?: unknown }[];
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let sent: ServerRequest[];
+let appState: ReturnType<typeof captureAppState>;
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    sent.push({
-      method: init.method,
-      path: url.replace(settings.apiUrl, ''),
-      body: init.body ? JSON.parse(init.body) : undefined,
-    });
-    return { json: async () => ({ ok: true, obj: true }) };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  sent = fakeServer(() => ({ ok: true, obj: true }));
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -171,7 +159,7 @@ describe('the daily live question screen', () => {
 
   it('stays where it is when the application goes to the background', async () => {
     await open(day([question(1)]));
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/questionsLive');
     expect(screen.getByText('Enunciado 1')).toBeTruthy();

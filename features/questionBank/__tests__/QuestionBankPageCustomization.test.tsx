@@ -1,9 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { QuestionBankPageCustomization } from '../QuestionBankPageCustomization';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -12,27 +18,20 @@ const routes = {
 };
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 let replies: Record<string, Envelope>;
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(6);
 
 beforeEach(() => {
-  sent = [];
   replies = {
     instituicoes: { ok: true, obj: [{ id: 2, nome: 'USP' }] },
     doencas: { ok: true, obj: [{ id: 21, nome: 'Asma' }] },
     'questoes/extras/config': { ok: true, obj: true },
   };
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(`${settings.apiUrl}api-selvaro/`, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
-    return { json: async () => replies[path] ?? { ok: false } };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = fakeServer(({ path }) => replies[path] ?? { ok: false }, { base: 'api-selvaro/' });
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

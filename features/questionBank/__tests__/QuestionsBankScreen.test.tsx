@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { QuestionsBankScreen } from '../QuestionsBankScreen';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const routes = {
@@ -14,9 +21,9 @@ const routes = {
 };
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 let extras: Envelope | undefined;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 const question = (n: number, answered: number | null = null): QuestionRecord => ({
   id: n,
@@ -30,32 +37,22 @@ const question = (n: number, answered: number | null = null): QuestionRecord => 
 });
 const five = [1, 2, 3, 4, 5].map((n) => question(n));
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(10);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
   extras = { ok: true, obj: five };
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(`${settings.apiUrl}api-selvaro/`, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
-    const reply = path === 'questoes/extras' ? extras : { ok: true, obj: true };
-    if (!reply) throw new Error('offline');
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  sent = fakeServer(
+    ({ path }) => {
+      const reply = path === 'questoes/extras' ? extras : { ok: true, obj: true };
+      if (!reply) throw new Error('offline');
+      return reply;
+    },
+    { base: 'api-selvaro/' },
+  );
+  stubAlert();
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -170,8 +167,8 @@ describe('answering the extra set', () => {
 describe('going to the background', () => {
   it('one listener, one replace with the daily home', async () => {
     await open();
-    expect(appStateListeners).toHaveLength(1);
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(appState.listeners).toHaveLength(1);
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/questionsHomeScreen');
   });

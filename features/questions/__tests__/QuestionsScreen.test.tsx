@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { QuestionsScreen } from '../QuestionsScreen';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import { fakeServer, muteLog, settle as settleTimers, type ServerRequest } from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const routes = {
@@ -25,24 +25,14 @@ const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionReco
   ...extra,
 });
 
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    sent.push({
-      method: init.method,
-      path: url.replace(settings.apiUrl, ''),
-      body: init.body ? JSON.parse(init.body) : undefined,
-    });
-    return { json: async () => ({ ok: true, obj: true }) };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = fakeServer(() => ({ ok: true, obj: true }));
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { markPlanChanged } from '../dayPlan';
 import { goalCount, summaryLines } from '../dayRules';
@@ -8,6 +8,7 @@ import { useDailyDay } from '../useDailyDay';
 import RootLayout from '@/app/_layout';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
+import { fakeServer, muteLog, settle as settleTimers, stubAlert } from '@/testing';
 
 function Home() {
   const { questionObj, loading } = useDailyDay();
@@ -44,26 +45,17 @@ const routes = {
 let replies: unknown[];
 let gets: number;
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('daily-questions', '[{"id":99}]');
   await AsyncStorage.setItem('question-position', '4');
   gets = 0;
-  global.fetch = jest.fn(async () => {
-    const envelope = replies[Math.min(gets++, replies.length - 1)];
-    return {
-      json: async () => {
-        if (envelope instanceof Error) throw envelope;
-        return envelope;
-      },
-    };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // One reply a request, the last one again once they run out; an Error fails reading it.
+  fakeServer(() => replies[Math.min(gets++, replies.length - 1)]);
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

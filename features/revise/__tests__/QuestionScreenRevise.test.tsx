@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { QuestionScreenRevise } from '../QuestionScreenRevise';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const routes = {
@@ -16,9 +23,9 @@ const routes = {
 const BASE = 'api-extensivo/revise/2001';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 let replies: Record<string, Envelope | undefined>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 const review = (n: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id: n,
@@ -35,39 +42,26 @@ const review = (n: number, extra: Partial<QuestionRecord> = {}): QuestionRecord 
   ...extra,
 });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(10);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('id-turma', '2001');
-  sent = [];
   replies = {
     [`${BASE}/questoes`]: { ok: true, obj: [review(1), review(2)] },
     [BASE]: { ok: true, obj: { pct_progressao: 100, pct_extras: 0 } },
     [`${BASE}/extras`]: { ok: true, obj: true },
   };
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(settings.apiUrl, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
-    if (init.method === 'PUT' && path === `${BASE}/questoes`)
-      return { json: async () => ({ ok: true, obj: true }) };
+  sent = fakeServer(({ method, path }) => {
+    // An answer is always taken; anything else comes from `replies` or fails as offline.
+    if (method === 'PUT' && path === `${BASE}/questoes`) return { ok: true, obj: true };
     const reply = replies[path];
     if (!reply) throw new Error('offline');
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
+    return reply;
   });
+  stubAlert();
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -305,8 +299,8 @@ describe('nothing to show', () => {
 describe('going to the background', () => {
   it('the screen alone listens and replaces itself with the review home', async () => {
     await open();
-    expect(appStateListeners).toHaveLength(1);
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(appState.listeners).toHaveLength(1);
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/reviseHomeScreen');
   });

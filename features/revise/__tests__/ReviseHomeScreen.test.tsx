@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { QuestionScreen } from '../ReviseHomeScreen';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -17,20 +24,17 @@ const routes = {
 };
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 let replies: Record<string, Envelope | undefined>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 const SET = [{ id: 501, enunciado: 'Revisão 1', alternativas: [] }];
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('id-turma', '2001');
-  sent = [];
   replies = {
     'api-selvaro/vessent/turmas': { ok: true, obj: [2001] },
     'api-selvaro/turmas/r3cg': { ok: true, obj: [] },
@@ -42,24 +46,14 @@ beforeEach(async () => {
     'api-extensivo/revise/2001/questoes': { ok: true, obj: SET },
     'api-extensivo/revise/2001/extras': { ok: true, obj: true },
   };
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(settings.apiUrl, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
+  sent = fakeServer(({ path }) => {
     const reply = replies[path];
     if (!reply) throw new Error('offline');
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
+    return reply;
   });
+  stubAlert();
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -149,7 +143,7 @@ describe("the card's button", () => {
     summary({ pct_progressao: 100, pct_extras: 0 });
     await open();
     expect(goal()).toBe('30/30');
-    sent = [];
+    sent.length = 0;
     const extras = [{ id: 511 }, { id: 512 }];
     replies['api-extensivo/revise/2001/questoes'] = { ok: true, obj: extras };
     await AsyncStorage.setItem('question-position-revise', '3');
@@ -168,7 +162,7 @@ describe("the card's button", () => {
   it('"Revisar extras" with the extras under way only opens the reviews', async () => {
     summary({ pct_progressao: 100, pct_extras: 40 });
     await open();
-    sent = [];
+    sent.length = 0;
     fireEvent.press(screen.getByText('Revisar extras'));
     await settle();
     expect(screen).toHavePathname('/questionScreenRevise');
@@ -204,14 +198,14 @@ describe('fresh figures', () => {
     const summaries = () => reviseRequests().filter((r) => r === 'GET api-extensivo/revise/2001');
     expect(summaries()).toHaveLength(1);
     replies['api-extensivo/revise/2001'] = { ok: true, obj: { pct_progressao: 100, qtd_total: 4 } };
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    appState.emit('background');
+    appState.emit('active');
     await settle();
     expect(summaries()).toHaveLength(3);
     expect(goal()).toBe('4/4');
     // A later summary that yields nothing drops the figures.
     delete replies['api-extensivo/revise/2001'];
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    appState.emit('background');
     await settle();
     expect(goal()).toBe('0/0');
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 
 import RootLayout from '@/app/_layout';
 import R3SurgeryRoute from '@/app/r3Surgery';
@@ -8,12 +8,19 @@ import R3SurgeryBankRoute from '@/app/r3SurgeryBankPageCustomization';
 import R3MetaRoute from '@/app/r3SurgeryMeta';
 import R3HomeRoute from '@/app/r3SurgeryQuestionsHomeScreen';
 import R3QuestionsRoute from '@/app/r3SurgeryQuestionsScreen';
-import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
-let sent: { method: string; path: string; body?: unknown }[];
+let sent: ServerRequest[];
 /** Replies by "METHOD path" or by path, on either API; anything else gets an empty list. */
 let replies: Record<string, Envelope>;
 
@@ -50,33 +57,20 @@ const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionReco
   ...extra,
 });
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
   replies = {};
-  global.fetch = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-    const path = url.replace(settings.apiUrl, '').replace(/^api-(extensivo|selvaro)\//, '');
-    sent.push({ method: init.method, path, body: init.body ? JSON.parse(init.body) : undefined });
-    const envelope = replies[`${init.method} ${path}`] ?? replies[path] ?? { ok: true, obj: [] };
-    return { json: async () => envelope };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  sent = fakeServer(
+    ({ method, path }) => replies[`${method} ${path}`] ?? replies[path] ?? { ok: true, obj: [] },
+    { base: /^api-(extensivo|selvaro)\// },
+  );
+  stubAlert();
+  muteLog();
+  appState = captureAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -341,7 +335,7 @@ describe('R+ question screen', () => {
   it('the application going to the background goes to the hub of the class', async () => {
     await AsyncStorage.setItem('daily-questions', JSON.stringify(set(2)));
     await open('/r3SurgeryQuestionsScreen?turma=1353');
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    appState.emit('background');
     await settle();
     expect(screen).toHavePathname('/r3Surgery');
     expect(screen).toHaveSearchParams({ turma: '1353' });

@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { HomeLivesScreen } from '../HomeLivesScreen';
 import { TegoScreen, TepScreen } from '../TrackHomeScreen';
 import RootLayout from '@/app/_layout';
-import { settings } from '@/api/settings';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -20,23 +26,18 @@ const routes = {
   'screens/metrics/index': () => <Text>métricas</Text>,
 };
 
-let requests: string[];
+let requests: ServerRequest[];
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  requests = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const path = url.replace(settings.apiUrl, '');
-    requests.push(path);
-    const obj = path.endsWith('alunos') ? { nome: 'ana' } : [];
-    return { json: async () => ({ ok: true, obj }) };
-  }) as unknown as typeof fetch;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = fakeServer(({ path }) => ({
+    ok: true,
+    obj: path.endsWith('alunos') ? { nome: 'ana' } : [],
+  }));
+  stubAlert();
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,7 +71,7 @@ describe.each(['tego', 'tep'])('the %s home', (route) => {
     expect(card('VÍDEOS').getByText('Assistir')).toBeTruthy();
     expect(card('MÉTRICAS').getByText('Acessar')).toBeTruthy();
     expect(screen.getByTestId('track-blur')).toBeTruthy();
-    expect([...new Set(requests)].sort()).toEqual(FRAME_REQUESTS.slice().sort());
+    expect([...new Set(requests.map((r) => r.path))].sort()).toEqual(FRAME_REQUESTS.slice().sort());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 

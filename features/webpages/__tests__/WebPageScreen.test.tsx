@@ -9,6 +9,7 @@ import R3SurgeryVideosRoute from '@/app/r3SurgeryVideos';
 import QuestionsBankRoute from '@/app/slvQuestionsBank';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
+import { fakeServer, muteLog, settle as settleTimers, type ServerRequest } from '@/testing';
 
 // The device's web view stands in as a plain view that keeps its properties.
 jest.mock('react-native-webview', () => {
@@ -17,7 +18,7 @@ jest.mock('react-native-webview', () => {
 });
 
 let tokens: unknown[];
-let requests: string[];
+let requests: ServerRequest[];
 
 function Launcher() {
   const navigation = useAppNavigation();
@@ -42,21 +43,14 @@ const routes = {
   r3SurgeryVideos: R3SurgeryVideosRoute,
 };
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => void jest.advanceTimersByTime(10));
-};
+const settle = () => settleTimers(6);
 
 beforeEach(() => {
   tokens = ['tk-1', 'tk-2', 'tk-3'];
-  requests = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const path = url.replace(settings.apiUrl, '');
-    requests.push(path);
-    const reply =
-      path === 'api-extensivo/ttoken' ? { ok: true, obj: tokens.shift() } : { ok: true };
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = fakeServer(({ path }) =>
+    path === 'api-extensivo/ttoken' ? { ok: true, obj: tokens.shift() } : { ok: true },
+  );
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -89,7 +83,7 @@ describe('web page screens', () => {
     expect(address()).toBe(
       `${settings.mockExamAppUrl}/autenticacao?tt=tk-2&idt=1353&destino=videos&idDisease=57`,
     );
-    expect(requests.filter((path) => path === 'api-extensivo/ttoken')).toHaveLength(2);
+    expect(requests.filter((r) => r.path === 'api-extensivo/ttoken')).toHaveLength(2);
   });
 
   it('load no page before the token and none when "ttoken" yields nothing', async () => {
