@@ -139,3 +139,39 @@ test.describe('product dashboard', () => {
     });
   }
 });
+
+test.describe('routes reached by address only', () => {
+  test('qvPremium shows the cards with no active tab, asks and stores nothing', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await signInToHome(page, account);
+    await page.evaluate(() => window.localStorage.removeItem('id-turma'));
+    const before = (await received(page, { path: '/vessent/turmas', student: account.id })).length;
+
+    await page.goto('/qvPremium');
+    for (const { title } of CARDS) await expect(card(page, title)).toBeVisible();
+    const bar = page.getByTestId('subheader').filter(visible);
+    await expect(bar.getByRole('tab', { name: 'SELVARO' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    // Its flashcards card is not open yet: the button says so and leads nowhere.
+    await card(page, 'FLASHCARDS').getByRole('button', { name: 'Em breve!' }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/qvPremium$/);
+    await card(page, 'QUESTÕES').getByRole('button', { name: 'Começar' }).click();
+    await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+
+    expect(await received(page, { path: '/vessent/turmas', student: account.id })).toHaveLength(
+      before,
+    );
+    expect(await page.evaluate(() => window.localStorage.getItem('id-turma'))).toBeNull();
+  });
+
+  test('dashboard is a placeholder page', async ({ page }) => {
+    await page.goto('/dashboard');
+    await expect(page.getByText('Dashboard...', { exact: true })).toBeVisible();
+  });
+});
