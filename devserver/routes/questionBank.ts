@@ -1,34 +1,18 @@
 import { fail, ok, type Apis } from '../api';
 import { readData } from '../state';
+import { numbers, passes, servedQuestions, type SampleQuestion } from './questions';
 
-type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
-type BankQuestion = {
-  id: number;
-  area: string;
-  id_instituicao: number;
-  id_doenca: number;
-  alternativas: Alternative[];
-  [field: string]: unknown;
-};
 type ExtraSet = { questionIds: number[]; answers: Map<number, number> };
 
 const AREAS = ['CM', 'CG', 'GO', 'PE', 'MP'];
-const ALL_ID = 1;
 const MAX_EXTRA = 100;
-
-const ids = (value: unknown) =>
-  Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
-
-// An empty choice, or one holding "TODOS", lets everything through.
-const passes = (chosen: number[], id: number) =>
-  chosen.length === 0 || chosen.includes(ALL_ID) || chosen.includes(id);
 
 /**
  * The extra question set: drawn from the question bank (the daily set's questions) by the
  * student's configuration, one set per student until the next configuration.
  */
 export function questionBankRoutes({ selvaro }: Apis) {
-  const bank = readData<BankQuestion[]>('questions.json');
+  const bank = readData<SampleQuestion[]>('questions.json');
   const sets = new Map<number, ExtraSet>();
 
   selvaro.put('questoes/extras/config', ({ student, body }) => {
@@ -39,8 +23,8 @@ export function questionBankRoutes({ selvaro }: Apis) {
       ? body.areas.filter((a): a is string => typeof a === 'string' && AREAS.includes(a))
       : [];
     if (areas.length === 0) return fail('Escolha pelo menos uma área.');
-    const boards = ids(body.ids_instituicoes);
-    const diseases = ids(body.ids_doencas);
+    const boards = numbers(body.ids_instituicoes);
+    const diseases = numbers(body.ids_doencas);
     const picked = bank.filter(
       (q) =>
         areas.includes(q.area) && passes(boards, q.id_instituicao) && passes(diseases, q.id_doenca),
@@ -56,17 +40,7 @@ export function questionBankRoutes({ selvaro }: Apis) {
   selvaro.get('questoes/extras', ({ student }) => {
     const set = sets.get(student.id);
     if (!set) return ok([]);
-    return ok(
-      set.questionIds.map((id) => {
-        const {
-          area: _area,
-          id_instituicao: _board,
-          id_doenca: _disease,
-          ...record
-        } = bank.find((q) => q.id === id)!;
-        return { ...record, id_alternativa_respondida: set.answers.get(id) ?? null };
-      }),
-    );
+    return ok(servedQuestions(bank, set));
   });
 
   selvaro.put('questoes/extra/resposta', ({ student, body }) => {

@@ -55,6 +55,24 @@ function readConfig(body: Record<string, unknown>): PlanConfig {
   };
 }
 
+/**
+ * The questions of a set as the server sends them: the filter fields stay on the server, and
+ * each carries the student's answer (null before one).
+ */
+export const servedQuestions = (
+  bank: SampleQuestion[],
+  set: { questionIds: number[]; answers: Map<number, number> },
+) =>
+  set.questionIds.map((id) => {
+    const {
+      area: _area,
+      id_instituicao: _board,
+      id_doenca: _disease,
+      ...record
+    } = bank.find((q) => q.id === id)!;
+    return { ...record, id_alternativa_respondida: set.answers.get(id) ?? null };
+  });
+
 // An empty choice, or one holding "TODOS", lets everything through.
 export const passes = (ids: number[], id: number) =>
   ids.length === 0 || ids.includes(ALL_ID) || ids.includes(id);
@@ -93,18 +111,7 @@ export function questionRoutes({ selvaro }: Apis) {
     return state.day;
   };
 
-  const served = (day: Day) =>
-    day.questionIds.map((id) => {
-      const {
-        area: _area,
-        id_instituicao: _board,
-        id_doenca: _disease,
-        ...record
-      } = questions.find((q) => q.id === id)!;
-      return { ...record, id_alternativa_respondida: day.answers.get(id) ?? null };
-    });
-
-  selvaro.get('questoes/dia', ({ student }) => ok(served(dayOf(student.id))));
+  selvaro.get('questoes/dia', ({ student }) => ok(servedQuestions(questions, dayOf(student.id))));
 
   selvaro.get('questoes/dia/resumo', ({ student }) => {
     const { config } = stateOf(student.id);

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { fail, ok, type Apis, type Envelope } from '../api';
 import { readData, type Student } from '../state';
+import type { Alternative } from './questions';
 
-type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
 type ReviewQuestion = {
   id: number;
   id_questao_revisao: number;
