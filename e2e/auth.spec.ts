@@ -2,12 +2,16 @@ import { expect, received, signIn, test } from './fixtures';
 
 test.describe('sign-in and sign-up', () => {
   test('a fresh start lands on the sign-in screen', async ({ page }) => {
+    // Other tests share the server, so watch this page's own requests.
+    const auth: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().toLowerCase().includes('/api-selvaro/auth')) auth.push(request.url());
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/signIn$/);
     await expect(page.getByPlaceholder('E-mail')).toBeVisible();
     await expect(page.getByText('Esqueceu sua senha?')).toBeVisible();
     // Nothing is stored, so the start route never asks "auth".
-    const auth = await received(page, { path: '/auth' });
     expect(auth).toEqual([]);
   });
 

@@ -74,9 +74,13 @@ test.describe('the road of one answer', () => {
 
     await expect
       .poll(async () =>
-        (await received(page, { path: '/questoes/dia/resposta', method: 'PUT' })).map(
-          (r) => r.body,
-        ),
+        (
+          await received(page, {
+            path: '/questoes/dia/resposta',
+            method: 'PUT',
+            student: account.id,
+          })
+        ).map((r) => r.body),
       )
       .toEqual([{ id: 301, id_alternativa: 3011, correta: true }]);
     await page.unroute('**/api-selvaro/questoes/dia/resposta');
@@ -117,7 +121,10 @@ test.describe('the road of one answer', () => {
     await expect(page).toHaveURL(/\/questionsHomeScreen$/);
     await expect(page.getByText('O que vamos fazer hoje?').filter(visible)).toBeVisible();
     await expect
-      .poll(async () => (await received(page, { path: '/questoes/dia/resposta' })).length)
+      .poll(
+        async () =>
+          (await received(page, { path: '/questoes/dia/resposta', student: account.id })).length,
+      )
       .toBe(5);
 
     // The server applied the answers: a new home counts them.
@@ -154,7 +161,11 @@ test.describe('the daily-set configuration', () => {
     await page.getByText('Começar').click();
 
     await expect(page).toHaveURL(/\/questionsHomeScreen$/);
-    const sent = await received(page, { path: '/questoes/dia/config', method: 'PUT' });
+    const sent = await received(page, {
+      path: '/questoes/dia/config',
+      method: 'PUT',
+      student: account.id,
+    });
     expect(sent.map((r) => r.body)).toEqual([
       {
         meta_diaria: 200,

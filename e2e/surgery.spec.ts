@@ -245,7 +245,11 @@ test.describe('R+ questions', () => {
         'PUT /banco/questoes/1353',
         'POST /banco/questoes/1353/501/false',
       ]);
-    const searches = await received(page, { path: '/banco/questoes/1353', method: 'PUT' });
+    const searches = await received(page, {
+      path: '/banco/questoes/1353',
+      method: 'PUT',
+      student: account.id,
+    });
     expect(searches.at(-1)?.body).toMatchObject({
       qtd_maxima: 100,
       areas: ['Cirurgia Geral', 'Pediatria'],
