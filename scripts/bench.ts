@@ -1,44 +1,39 @@
-// Reports what the browser build costs: the JavaScript the sign-in screen downloads, the
-// whole build, and the time from navigation to the sign-in form being drawn. It reports;
-// it never fails on a figure.
-import { execFileSync, execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Reports what the browser build costs at start, side by side with a blank Expo Router app of
+// the same dependencies (../shared/baseline): the JavaScript fetched before the first screen is
+// drawn and the time from navigation to it, as figures and ratios, then the time from a press of
+// "Confirmar resposta" to the revealed answer. Every time is read inside the page, on the first
+// animation frame that shows the target. It reports; it never fails on a figure.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import fastifyStatic from '@fastify/static';
+import { chromium, type Browser } from '@playwright/test';
+import Fastify from 'fastify';
 
 import { createServer } from '../devserver/server';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const BASELINE = process.env.BASELINE_DIR ?? join(ROOT, '..', 'shared', 'baseline');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? PORT + 1);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const WORK = join(tmpdir(), `selvaro-bench-${PORT}`);
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-function sizes(paths: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
-    const content = readFileSync(path);
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { raw, gzip };
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+/** What the first screen shows once drawn: an input by its placeholder, or a text. */
+type Target = { placeholder: string } | { text: string };
+type App = { name: string; url: string; target: Target };
+type Run = { drawnAt: number; js: { path: string; bytes: number }[] };
 
 function chromiumPath(): string {
   return (
@@ -49,44 +44,291 @@ function chromiumPath(): string {
   );
 }
 
-async function main() {
-  console.log('Exporting the browser build...');
-  execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
-
-  const { app } = await createServer({ distDir: DIST });
-  await app.listen({ port: PORT, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-
-  const downloaded = new Set<string>();
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.endsWith('.js')) downloaded.add(join(DIST, decodeURIComponent(path)));
-    });
-    const started = Date.now();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByPlaceholder('E-mail').waitFor({ state: 'visible' });
-    times.push(Date.now() - started);
-    await context.close();
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  try {
+    execFileSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'pipe' });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    console.error(`${command} ${args.join(' ')} failed in ${cwd}:\n${stdout ?? ''}${stderr ?? ''}`);
+    throw error;
   }
-  await browser.close();
-  await app.close();
+}
 
-  const signIn = sizes([...downloaded]);
-  const all = jsFiles(DIST);
-  const whole = sizes(all);
-  console.log('\nJavaScript downloaded to draw the sign-in screen:');
-  for (const path of [...downloaded].sort()) console.log(`  ${relative(DIST, path)}`);
-  console.log(`  total: ${kb(signIn.raw)} raw, ${kb(signIn.gzip)} gzip`);
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** This app's browser build, made for the bench's own server port. */
+function buildApp(): string {
+  const out = join(WORK, 'app');
+  rmSync(out, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], ROOT, {
+    EXPO_OFFLINE: '1',
+    DEV_SERVER_PORT: String(PORT),
+  });
+  return out;
+}
+
+/**
+ * The blank app, built as its README says: its own files with this project's package.json and
+ * lock. The install is kept between runs for as long as those files stay the same.
+ */
+function buildBlank(): string {
+  const inputs = [
+    ...filesUnder(BASELINE).sort(),
+    join(ROOT, 'package.json'),
+    join(ROOT, 'package-lock.json'),
+  ];
+  const hash = createHash('sha256');
+  for (const file of inputs) hash.update(relative(ROOT, file)).update(readFileSync(file));
+  const dir = join(tmpdir(), `selvaro-baseline-${hash.digest('hex').slice(0, 16)}`);
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(BASELINE, dir, { recursive: true });
+  cpSync(join(ROOT, 'package.json'), join(dir, 'package.json'));
+  cpSync(join(ROOT, 'package-lock.json'), join(dir, 'package-lock.json'));
+  run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
+    EXPO_OFFLINE: '1',
+  });
+  return dist;
+}
+
+/** A plain static server for a single-page build: unknown addresses get index.html. */
+async function serveStatic(root: string, port: number) {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root, prefix: '/' });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await app.listen({ port, host: '127.0.0.1' });
+  return app;
+}
+
+/**
+ * Runs in the page before its own scripts: checks every animation frame whether the target is
+ * on screen and keeps the time of the first frame that shows it.
+ */
+function watchFirstScreen(target: Target) {
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const found = () => {
+    if ('placeholder' in target) {
+      return [...document.querySelectorAll('input')].some(
+        (input) => input.placeholder === target.placeholder && shown(input),
+      );
+    }
+    return [...document.querySelectorAll('body *')].some(
+      (element) =>
+        element.childElementCount === 0 && element.textContent === target.text && shown(element),
+    );
+  };
+  const frame = () => {
+    if (found()) (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measureStart(browser: Browser, app: App): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstScreen, app.target);
+  await page.goto(app.url);
+  await page.waitForFunction(() => '__drawnAt' in window, undefined, { timeout: 60_000 });
+  const result = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+    const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
+    return { drawnAt, js };
+  });
+  await context.close();
+  return result;
+}
+
+/**
+ * Answers one daily set and keeps, per press of "Confirmar resposta", the time to the first
+ * frame that shows the answer revealed (the confirm button gone, the shares or the right
+ * alternative's check shown), between two performance marks.
+ */
+async function measureReveals(browser: Browser): Promise<number[]> {
+  const base = `http://127.0.0.1:${PORT}`;
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const visible = { visible: true };
+  const email = `bench-${Date.now()}-${process.pid}@teste.com.br`;
+  const created = await page.request.post(`${base}/__dev/students`, {
+    data: { like: 'ana@exemplo.com.br', email },
+  });
+  const account = (await created.json()) as { email: string; senha: string };
+
+  await page.goto(`${base}/`);
+  await page.getByPlaceholder('E-mail').fill(account.email);
+  await page.getByPlaceholder('Senha').fill(account.senha);
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByText('Questões', { exact: true }).filter(visible).last().click();
+  await page.getByText('Iniciar', { exact: true }).filter(visible).click();
+  await page.waitForURL(/\/questionsScreen$/);
+
+  await page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const confirmShown = () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (button) => button.textContent === 'Confirmar resposta' && shown(button),
+      );
+    const revealed = () =>
+      !confirmShown() &&
+      ([...document.querySelectorAll('[data-testid="badge-check"]')].some(shown) ||
+        [...document.querySelectorAll('[data-testid^="option-"] div')].some(
+          (element) =>
+            element.childElementCount === 0 &&
+            /%$/.test(element.textContent ?? '') &&
+            shown(element),
+        ));
+    const reveals: number[] = [];
+    (window as unknown as { __reveals: number[] }).__reveals = reveals;
+    window.addEventListener(
+      'click',
+      (event) => {
+        const button = (event.target as Element).closest?.('[role="button"]');
+        if (button?.textContent !== 'Confirmar resposta') return;
+        const n = reveals.length;
+        performance.mark(`confirm-press-${n}`);
+        const frame = () => {
+          if (!revealed()) return void requestAnimationFrame(frame);
+          performance.mark(`answer-revealed-${n}`);
+          reveals.push(
+            performance.measure(`answer-reveal-${n}`, `confirm-press-${n}`, `answer-revealed-${n}`)
+              .duration,
+          );
+        };
+        requestAnimationFrame(frame);
+      },
+      true,
+    );
+  });
+
+  for (let question = 0; question < 50; question++) {
+    const confirm = page.getByText('Confirmar resposta', { exact: true }).filter(visible);
+    try {
+      await confirm.waitFor({ timeout: 10_000 });
+    } catch {
+      break; // past the last question the screen goes back to the daily home
+    }
+    await page.getByTestId('option-0').filter(visible).click();
+    await confirm.click();
+    await page.waitForFunction(
+      (count) => (window as unknown as { __reveals: number[] }).__reveals.length > count,
+      question,
+    );
+    await page.getByText('Avançar >').filter(visible).click();
+  }
+  const reveals = await page.evaluate(
+    () => (window as unknown as { __reveals: number[] }).__reveals,
+  );
+  await context.close();
+  return reveals;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (time: number) => `${time.toFixed(1)} ms`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ratio = (value: number, yardstick: number) => `${(value / yardstick).toFixed(2)}×`;
+const jsBytes = (run: Run) => run.js.reduce((sum, file) => sum + file.bytes, 0);
+
+async function main() {
+  console.log('Building the blank app (installed once per package lock)...');
+  const blankDist = buildBlank();
+  console.log('Exporting the browser build...');
+  const appDist = buildApp();
+
+  const { app: server } = await createServer({ distDir: appDist });
+  await server.listen({ port: PORT, host: '127.0.0.1' });
+  const blankServer = await serveStatic(blankDist, BLANK_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+
+  const blank: App = {
+    name: 'blank app',
+    url: `http://127.0.0.1:${BLANK_PORT}/`,
+    target: { text: 'Olá' },
+  };
+  const ours: App = {
+    name: 'sign-in',
+    url: `http://127.0.0.1:${PORT}/`,
+    target: { placeholder: 'E-mail' },
+  };
+  const runs = new Map<App, Run[]>([
+    [blank, []],
+    [ours, []],
+  ]);
+  let reveals: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating which goes first, so neither always meets a warmer machine.
+      for (const app of i % 2 ? [ours, blank] : [blank, ours])
+        runs.get(app)!.push(await measureStart(browser, app));
+    }
+    reveals = await measureReveals(browser).catch((error) => {
+      console.log('The daily set could not be answered:', error);
+      return [];
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+    await blankServer.close();
+  }
+
+  const figures = (app: App) => {
+    const list = runs.get(app)!;
+    return { js: median(list.map(jsBytes)), time: median(list.map((r) => r.drawnAt)), list };
+  };
+  const b = figures(blank);
+  const o = figures(ours);
+  const files = new Map<string, number>();
+  for (const r of o.list) for (const file of r.js) files.set(file.path, file.bytes);
+
+  console.log(`\nJavaScript fetched before the sign-in form was drawn:`);
+  for (const [path, bytes] of [...files].sort())
+    console.log(`  ${kb(bytes).padStart(10)}  ${path}`);
+  const whole = filesUnder(appDist).filter((path) => path.endsWith('.js'));
+  const wholeBytes = whole.reduce((sum, path) => sum + statSync(path).size, 0);
+  console.log(`Whole build: ${whole.length} JavaScript files, ${kb(wholeBytes)}`);
+
+  console.log(`\nSide by side, median of ${RUNS} alternating runs (target: ratio ≤ 1.25×):`);
+  console.log(`  ${''.padEnd(34)}${'blank app'.padStart(12)}${'sign-in'.padStart(12)}   ratio`);
   console.log(
-    `Whole build: ${all.length} JavaScript files, ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip`,
+    `  ${'JavaScript before the first screen'.padEnd(34)}${kb(b.js).padStart(12)}${kb(o.js).padStart(12)}   ${ratio(o.js, b.js)}`,
   );
   console.log(
-    `Navigation to the sign-in form drawn, median of ${RUNS} runs: ${median(times)} ms (runs: ${times.join(', ')})`,
+    `  ${'navigation to the first screen'.padEnd(34)}${ms(b.time).padStart(12)}${ms(o.time).padStart(12)}   ${ratio(o.time, b.time)}`,
   );
+  console.log(`  runs, blank app: ${b.list.map((r) => r.drawnAt.toFixed(0)).join(', ')} ms`);
+  console.log(`  runs, sign-in:   ${o.list.map((r) => r.drawnAt.toFixed(0)).join(', ')} ms`);
+
+  if (reveals.length === 0)
+    console.log('\nNo answer was revealed: the daily set could not be run.');
+  else
+    console.log(
+      `\nPress of "Confirmar resposta" to the revealed answer drawn, median of ${reveals.length} presses: ${ms(median(reveals))} (target ≤ 16.7 ms; presses: ${reveals.map((r) => r.toFixed(1)).join(', ')} ms)`,
+    );
 }
 
 main().catch((error) => {
