@@ -109,37 +109,82 @@ async function serveStatic(root: string, port: number) {
   return app;
 }
 
+// The scripts below run in the page. They are kept as text: the names the TypeScript runner
+// adds to functions do not exist there.
+
+/** Tells whether an element takes room on screen. */
+const SHOWN = `(element) => {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+}`;
+
 /**
- * Runs in the page before its own scripts: checks every animation frame whether the target is
- * on screen and keeps the time of the first frame that shows it.
+ * Runs before the page's own scripts: checks every animation frame whether the target is on
+ * screen and keeps the time of the first frame that shows it.
  */
-function watchFirstScreen(target: Target) {
-  const shown = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-  };
-  const found = () => {
-    if ('placeholder' in target) {
-      return [...document.querySelectorAll('input')].some(
-        (input) => input.placeholder === target.placeholder && shown(input),
-      );
-    }
-    return [...document.querySelectorAll('body *')].some(
-      (element) =>
-        element.childElementCount === 0 && element.textContent === target.text && shown(element),
-    );
-  };
+const watchFirstScreen = (target: Target) => `(() => {
+  const target = ${JSON.stringify(target)};
+  const shown = ${SHOWN};
+  const found = () =>
+    'placeholder' in target
+      ? [...document.querySelectorAll('input')].some(
+          (input) => input.placeholder === target.placeholder && shown(input),
+        )
+      : [...document.querySelectorAll('body *')].some(
+          (element) =>
+            element.childElementCount === 0 && element.textContent === target.text && shown(element),
+        );
   const frame = () => {
-    if (found()) (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
+    if (found()) window.__drawnAt = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
+})();`;
+
+/**
+ * Marks each press of "Confirmar resposta" and, on the first animation frame that shows the
+ * answer revealed (the confirm button gone, the shares or the right alternative's check
+ * shown), marks that too and keeps the measure between the two marks.
+ */
+const WATCH_REVEALS = `(() => {
+  const shown = ${SHOWN};
+  const confirmShown = () =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (button) => button.textContent === 'Confirmar resposta' && shown(button),
+    );
+  const revealed = () =>
+    !confirmShown() &&
+    ([...document.querySelectorAll('[data-testid="badge-check"]')].some(shown) ||
+      [...document.querySelectorAll('[data-testid^="option-"] div')].some(
+        (element) =>
+          element.childElementCount === 0 && /%$/.test(element.textContent || '') && shown(element),
+      ));
+  const reveals = (window.__reveals = []);
+  window.addEventListener(
+    'click',
+    (event) => {
+      const button = event.target.closest && event.target.closest('[role="button"]');
+      if (!button || button.textContent !== 'Confirmar resposta') return;
+      const n = reveals.length;
+      performance.mark('confirm-press-' + n);
+      const frame = () => {
+        if (!revealed()) return void requestAnimationFrame(frame);
+        performance.mark('answer-revealed-' + n);
+        reveals.push(
+          performance.measure('answer-reveal-' + n, 'confirm-press-' + n, 'answer-revealed-' + n)
+            .duration,
+        );
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+})();`;
 
 async function measureStart(browser: Browser, app: App): Promise<Run> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(watchFirstScreen, app.target);
+  await page.addInitScript({ content: watchFirstScreen(app.target) });
   await page.goto(app.url);
   await page.waitForFunction(() => '__drawnAt' in window, undefined, { timeout: 60_000 });
   const result = await page.evaluate(() => {
@@ -153,11 +198,7 @@ async function measureStart(browser: Browser, app: App): Promise<Run> {
   return result;
 }
 
-/**
- * Answers one daily set and keeps, per press of "Confirmar resposta", the time to the first
- * frame that shows the answer revealed (the confirm button gone, the shares or the right
- * alternative's check shown), between two performance marks.
- */
+/** Answers one daily set and returns, per press of "Confirmar resposta", the time to the reveal. */
 async function measureReveals(browser: Browser): Promise<number[]> {
   const base = `http://127.0.0.1:${PORT}`;
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -178,46 +219,7 @@ async function measureReveals(browser: Browser): Promise<number[]> {
   await page.getByText('Iniciar', { exact: true }).filter(visible).click();
   await page.waitForURL(/\/questionsScreen$/);
 
-  await page.evaluate(() => {
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    const confirmShown = () =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (button) => button.textContent === 'Confirmar resposta' && shown(button),
-      );
-    const revealed = () =>
-      !confirmShown() &&
-      ([...document.querySelectorAll('[data-testid="badge-check"]')].some(shown) ||
-        [...document.querySelectorAll('[data-testid^="option-"] div')].some(
-          (element) =>
-            element.childElementCount === 0 &&
-            /%$/.test(element.textContent ?? '') &&
-            shown(element),
-        ));
-    const reveals: number[] = [];
-    (window as unknown as { __reveals: number[] }).__reveals = reveals;
-    window.addEventListener(
-      'click',
-      (event) => {
-        const button = (event.target as Element).closest?.('[role="button"]');
-        if (button?.textContent !== 'Confirmar resposta') return;
-        const n = reveals.length;
-        performance.mark(`confirm-press-${n}`);
-        const frame = () => {
-          if (!revealed()) return void requestAnimationFrame(frame);
-          performance.mark(`answer-revealed-${n}`);
-          reveals.push(
-            performance.measure(`answer-reveal-${n}`, `confirm-press-${n}`, `answer-revealed-${n}`)
-              .duration,
-          );
-        };
-        requestAnimationFrame(frame);
-      },
-      true,
-    );
-  });
+  await page.evaluate(WATCH_REVEALS);
 
   for (let question = 0; question < 50; question++) {
     const confirm = page.getByText('Confirmar resposta', { exact: true }).filter(visible);
