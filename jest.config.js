@@ -1,3 +1,15 @@
+// Lazily imported modules, as Jest can run them (see the plugin).
+const lazyImport = require('node:path').join(__dirname, 'testing', 'lazyImportAsRequire.js');
+
+const babel = (platform) => [
+  'babel-jest',
+  {
+    presets: ['babel-preset-expo'],
+    plugins: [lazyImport],
+    caller: { name: 'metro', bundler: 'metro', platform },
+  },
+];
+
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
@@ -18,6 +30,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      transform: { '\\.[jt]sx?$': babel('ios') },
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -26,15 +39,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       // The web preset drops the Babel preset when no babel.config.js is present.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-      },
+      transform: { '\\.[jt]sx?$': babel('web') },
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },

@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -31,6 +32,14 @@ export const poppinsFaces = {
   Poppins_600SemiBold,
   Poppins_700Bold,
 };
+
+/**
+ * Starts loading the four faces the forms wait for, so they arrive while the first screen's
+ * code does; the forms' own `useFonts` then finds them loaded, or joins the load under way.
+ */
+export function preloadPoppinsFaces() {
+  loadAsync(poppinsFaces).catch(() => undefined);
+}
 
 /** The nine faces the page frame waits for. */
 export const frameFaces = {

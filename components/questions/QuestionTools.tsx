@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
 
 /**
  * The tool row above a question: whatever the screen puts first (a report button), then the

@@ -1,16 +1,16 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
-import { ImageZoomModal } from './ImageZoomModal';
 import { adjustsImageURL } from './imageAddress';
+import { ImageZoomViewer } from './ImageZoomViewer';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { writeAnswerToList } from './questionSession';
 import type { AnswerBinding } from './useAnswerState';
 import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundReturn';
 import { productApi } from '@/api';
+import { FontAwesome } from '@/components/icons';
 import { fonts, poppinsFaces } from '@/theme/fonts';
 import type { QuestionOption } from '@/types/questions';
 
@@ -306,16 +306,20 @@ export function QuestionsField(props: QuestionsFieldProps) {
         </>
       )}
 
-      <ImageZoomModal
-        visible={isImageOpen}
-        uri={statementImage}
-        onClose={() => setIsImageOpen(false)}
-      />
-      <ImageZoomModal
-        visible={isImgExplOpen}
-        uri={explanationImage}
-        onClose={() => setIsImgExplOpen(false)}
-      />
+      {statementImage ? (
+        <ImageZoomViewer
+          visible={isImageOpen}
+          uri={statementImage}
+          onClose={() => setIsImageOpen(false)}
+        />
+      ) : null}
+      {explanationImage ? (
+        <ImageZoomViewer
+          visible={isImgExplOpen}
+          uri={explanationImage}
+          onClose={() => setIsImgExplOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

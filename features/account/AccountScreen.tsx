@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 import {
@@ -17,6 +16,7 @@ import { passwordChangeError, type PasswordChange } from './passwordRules';
 import { productApi } from '@/api';
 import { Header } from '@/components/frame/Header';
 import { useStudentName } from '@/components/frame/useStudentName';
+import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';

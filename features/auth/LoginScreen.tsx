@@ -1,13 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { errorsByField, loginSchema, validateForm, type FieldErrors } from './schemas';
+import { useFormSchemas } from './formSchemas';
+import type { FieldErrors } from './schemas';
 import { signIn, wait } from './signInFlow';
 import { productApi } from '@/api';
+import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { poppinsFaces } from '@/theme/fonts';
@@ -22,20 +23,24 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
 
-  async function handleSingIn() {
-    const failures = validateForm(loginSchema, { email, password });
-    if (failures.length > 0) {
-      setErrors(errorsByField(failures));
-      return;
-    }
-    setErrors({});
-    setLoading(true);
-    try {
-      const landing = await signIn(email ?? '', password ?? '');
-      if (landing) navigation.navigate(landing);
-    } finally {
-      setLoading(false);
-    }
+  const withSchemas = useFormSchemas(loaded);
+
+  function handleSingIn() {
+    return withSchemas(async ({ errorsByField, loginSchema, validateForm }) => {
+      const failures = validateForm(loginSchema, { email, password });
+      if (failures.length > 0) {
+        setErrors(errorsByField(failures));
+        return;
+      }
+      setErrors({});
+      setLoading(true);
+      try {
+        const landing = await signIn(email ?? '', password ?? '');
+        if (landing) navigation.navigate(landing);
+      } finally {
+        setLoading(false);
+      }
+    });
   }
 
   async function handleForgotPassword() {

@@ -1,13 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { errorsByField, signUpSchema, validateForm, type FieldErrors } from './schemas';
+import { useFormSchemas } from './formSchemas';
+import type { FieldErrors } from './schemas';
 import { wait } from './signInFlow';
 import { productApi } from '@/api';
+import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { poppinsFaces } from '@/theme/fonts';
@@ -35,25 +36,29 @@ export function RegisterScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
 
-  async function signUp() {
-    const failures = validateForm(signUpSchema, { name, email, password, confirmPassword });
-    if (failures.length > 0) {
-      setErrors(errorsByField(failures));
-      return;
-    }
-    const body = signUpBody(name ?? '', email ?? '', password ?? '');
-    setErrors({});
-    setLoading(true);
-    try {
-      await wait(1000);
-      const result = await productApi.Post('alunos', body);
-      if (result) {
-        showAlert('Massa!', 'Seu cadastro foi concluído! Agora basta fazer login.');
-        navigation.navigate('signIn');
+  const withSchemas = useFormSchemas(loaded);
+
+  function signUp() {
+    return withSchemas(async ({ errorsByField, signUpSchema, validateForm }) => {
+      const failures = validateForm(signUpSchema, { name, email, password, confirmPassword });
+      if (failures.length > 0) {
+        setErrors(errorsByField(failures));
+        return;
       }
-    } finally {
-      setLoading(false);
-    }
+      const body = signUpBody(name ?? '', email ?? '', password ?? '');
+      setErrors({});
+      setLoading(true);
+      try {
+        await wait(1000);
+        const result = await productApi.Post('alunos', body);
+        if (result) {
+          showAlert('Massa!', 'Seu cadastro foi concluído! Agora basta fazer login.');
+          navigation.navigate('signIn');
+        }
+      } finally {
+        setLoading(false);
+      }
+    });
   }
 
   if (!loaded) return null;

@@ -9,6 +9,13 @@ import { useAppNavigation } from '@/platform/navigation';
 // Held from the moment this module loads; hidden once the start screen has drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// The sign-in route's code is fetched while the stored student is read: a route whose code is
+// already there draws as soon as it is opened, without a second lazily loaded chunk to wait for.
+const signInRoute = import('@/app/signIn').then(
+  () => undefined,
+  () => undefined,
+);
+
 /** not yet read | nothing stored | the stored text */
 type StoredStudent = undefined | null | string;
 
@@ -24,8 +31,11 @@ export function StartScreen() {
     SplashScreen.hideAsync().catch(() => undefined);
     if (stored === undefined) return;
     if (stored === null) {
-      navigation.replace('signIn');
-      return;
+      let open = true;
+      void signInRoute.then(() => open && navigation.replace('signIn'));
+      return () => {
+        open = false;
+      };
     }
     productApi.Get('auth').then((result) => {
       if (result) navigation.replace('ondrela');

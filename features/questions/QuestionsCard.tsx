@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +6,7 @@ import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
+import { Ionicons } from '@/components/icons';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { extensivoApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { answerBody } from '@/components/questions/answerState';
 import { ExamChips } from '@/components/questions/ExamChips';

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type * as Schemas from './schemas';
+
+type FormSchemas = typeof Schemas;
+
+let loaded: FormSchemas | undefined;
+
+// zod is large: the schemas come in a chunk of their own, fetched once the form has been drawn,
+// so the first press finds them ready.
+const loadSchemas = () => import('./schemas').then((module) => (loaded = module));
+
+/**
+ * Fetches the form schemas once the form is drawn and returns `withSchemas(run)`, which runs a
+ * press's handler with them: at once when they are there, otherwise when they arrive. A press
+ * while they are still on their way is ignored, and a failed fetch is logged.
+ */
+export function useFormSchemas(formDrawn: boolean) {
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    if (!formDrawn || loaded) return;
+    // After the frame that shows the form: the next task once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadSchemas().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [formDrawn]);
+
+  return useCallback(async (run: (schemas: FormSchemas) => Promise<void>) => {
+    if (loaded) return run(loaded);
+    if (waiting.current) return;
+    waiting.current = true;
+    let schemas: FormSchemas;
+    try {
+      schemas = await loadSchemas();
+    } catch (error) {
+      console.log('Erro ao carregar o formulário:', error);
+      return;
+    } finally {
+      waiting.current = false;
+    }
+    return run(schemas);
+  }, []);
+}
