@@ -1,5 +1,5 @@
 // Lazily imported modules, as Jest can run them (see the plugin).
-const lazyImport = require('node:path').join(__dirname, 'testing', 'lazyImportAsRequire.js');
+const lazyImport = require.resolve('./testing/lazyImportAsRequire.js');
 
 const babel = (platform) => [
   'babel-jest',

@@ -1,13 +1,16 @@
 // Draws the project's own images (simple shapes, colours and text) with headless Chromium.
 // Run with `npx tsx scripts/make-images.ts [file ...]` after adding an entry to a table in
-// scripts/images/.
+// scripts/images/. A file named .webp is written as lossy WebP (alpha kept), which the browser
+// build and Android both show: the large backgrounds take a tenth of their PNG size.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { images } from './images';
+
+const WEBP_QUALITY = 0.85;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +33,26 @@ async function main() {
     );
     const out = join(__dirname, '..', image.root ?? 'assets', image.file);
     mkdirSync(dirname(out), { recursive: true });
-    await page.screenshot({ path: out, omitBackground: true });
+    if (out.endsWith('.webp')) {
+      const png = await page.screenshot({ omitBackground: true });
+      const dataUrl = await page.evaluate(
+        async ({ base64, quality }) => {
+          const picture = new Image();
+          picture.src = `data:image/png;base64,${base64}`;
+          await picture.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = picture.naturalWidth;
+          canvas.height = picture.naturalHeight;
+          canvas.getContext('2d')!.drawImage(picture, 0, 0);
+          return canvas.toDataURL('image/webp', quality);
+        },
+        { base64: png.toString('base64'), quality: WEBP_QUALITY },
+      );
+      if (!dataUrl.startsWith('data:image/webp')) throw new Error(`${out}: no WebP encoder`);
+      writeFileSync(out, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+    } else {
+      await page.screenshot({ path: out, omitBackground: true });
+    }
     console.log('wrote', out);
   }
   await browser.close();

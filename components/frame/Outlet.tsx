@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import {
   createContext,
+  memo,
   useContext,
   useMemo,
   useRef,
@@ -14,6 +15,11 @@ import { Footer } from './Footer';
 import { Header } from './Header';
 import { frameHeaderProps, headerFlags, showsFooter } from './frameRules';
 import { frameFaces } from '@/theme/fonts';
+
+// The bars redraw only when their own props or state change, not at every update of the
+// screen inside the frame (an answer's reveal must draw within a frame).
+const FrameHeader = memo(Header);
+const FrameFooter = memo(Footer);
 
 export type OutletProps = {
   children?: ReactNode;
@@ -75,12 +81,12 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
           keyboardShouldPersistTaps="handled"
         >
           <KeyboardAvoidingView>
-            <Header {...frameHeaderProps(flags, r3Id)} />
+            <FrameHeader {...frameHeaderProps(flags, r3Id)} />
             {children}
           </KeyboardAvoidingView>
         </ScrollView>
       </OutletScrollContext.Provider>
-      {showsFooter(tabOn) ? <Footer /> : null}
+      {showsFooter(tabOn) ? <FrameFooter /> : null}
     </View>
   );
 }

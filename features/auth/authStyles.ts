@@ -4,7 +4,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 export const authImages = {
-  background: require('@/assets/images/bg-login.png'),
+  background: require('@/assets/images/bg-login.webp'),
   logo: require('@/assets/images/logo.png'),
 };
 

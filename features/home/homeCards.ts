@@ -2,15 +2,15 @@ import type { HomeCardMarvessaPageProps } from '@/components/dashboard/HomeCardM
 
 const images = {
   questionsIcon: require('@/assets/images/icon-questions.png'),
-  questionsCard: require('@/assets/images/bg-questions-card.png'),
+  questionsCard: require('@/assets/images/bg-questions-card.webp'),
   videoIcon: require('@/assets/images/icon-video.png'),
-  videosCard: require('@/assets/images/bg-videos-card.png'),
+  videosCard: require('@/assets/images/bg-videos-card.webp'),
   metricsIcon: require('@/assets/images/icon-metrics.png'),
-  metricsCard: require('@/assets/images/bg-metrics-card.png'),
+  metricsCard: require('@/assets/images/bg-metrics-card.webp'),
   flashcardsIcon: require('@/assets/images/icon-flashcards.png'),
-  flashcardsCard: require('@/assets/images/bg-flashcards-card.png'),
+  flashcardsCard: require('@/assets/images/bg-flashcards-card.webp'),
   flashcardsIconGrey: require('@/assets/images/icon-flashcards-gray.png'),
-  flashcardsCardGrey: require('@/assets/images/bg-flashcards-card-gray.png'),
+  flashcardsCardGrey: require('@/assets/images/bg-flashcards-card-gray.webp'),
 };
 
 const questions: HomeCardMarvessaPageProps = {

@@ -10,8 +10,8 @@ import { goalCount } from '@/features/questions/dayRules';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
-const background = require('@/assets/images/lives/bg-day-questions-live.png');
-const goalBackground = require('@/assets/images/lives/bg-questions-number-live.png');
+const background = require('@/assets/images/lives/bg-day-questions-live.webp');
+const goalBackground = require('@/assets/images/lives/bg-questions-number-live.webp');
 
 const DONE_TEXT =
   'Suas questões diárias já foram \nconcluídas, aguarde até a próxima \nlive para atualizar o tema com mais \nquestões, ou treine mais questões no \n Selvaro';

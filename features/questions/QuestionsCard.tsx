@@ -10,8 +10,8 @@ import { Ionicons } from '@/components/icons';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
-const background = require('@/assets/images/questions/bg-day-questions.png');
-const goalBackground = require('@/assets/images/questions/bg-questions-number.png');
+const background = require('@/assets/images/questions/bg-day-questions.webp');
+const goalBackground = require('@/assets/images/questions/bg-questions-number.webp');
 
 export type QuestionsCardProps = {
   title: string;

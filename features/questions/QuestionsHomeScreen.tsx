@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
-const bankBackground = require('@/assets/images/questions/bg-questions-bank.png');
+const bankBackground = require('@/assets/images/questions/bg-questions-bank.webp');
 const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 
 /** The daily question home: the day card and the question-bank card. */

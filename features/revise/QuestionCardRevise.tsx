@@ -18,8 +18,8 @@ import { questionCardStyles as styles } from '@/components/dashboard/questionCar
 import { openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 
-const background = require('@/assets/images/revise/bg-day-questions-revise.png');
-const goalBackground = require('@/assets/images/revise/bg-questions-number-revise.png');
+const background = require('@/assets/images/revise/bg-day-questions-revise.webp');
+const goalBackground = require('@/assets/images/revise/bg-questions-number-revise.webp');
 
 export type QuestionCardReviseProps = {
   title: string;

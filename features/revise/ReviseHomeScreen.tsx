@@ -15,7 +15,7 @@ import { isClassId } from '@/features/home/studyClass';
 import { fonts } from '@/theme/fonts';
 
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
-const bankBackground = require('@/assets/images/questions/bg-questions-bank.png');
+const bankBackground = require('@/assets/images/questions/bg-questions-bank.webp');
 const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 
 /** The review home of the study track: the review card and, for its students, the bank card. */

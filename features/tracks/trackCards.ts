@@ -15,7 +15,7 @@ export const HOME_LIVES_CARDS: HomeCardMarvessaPageProps[] = [
     description: QUESTIONS_TEXT,
     textButton: 'Começar',
     icon: require('@/assets/images/icon-questions.png'),
-    backgroundImg: require('@/assets/images/tracks/bg-card-questions-live.png'),
+    backgroundImg: require('@/assets/images/tracks/bg-card-questions-live.webp'),
     // The card's title rule leads to the daily question home.
     buttonUrl: 'questionsLiveScreen',
   },
@@ -24,13 +24,13 @@ export const HOME_LIVES_CARDS: HomeCardMarvessaPageProps[] = [
     type: 2,
     textButton: 'Assistir',
     icon: require('@/assets/images/tracks/icon-video-grey.png'),
-    backgroundImg: require('@/assets/images/tracks/bg-videos-card-grey.png'),
+    backgroundImg: require('@/assets/images/tracks/bg-videos-card-grey.webp'),
   },
   {
     title: 'MÉTRICAS',
     type: 2,
     icon: require('@/assets/images/tracks/icon-metrics-grey.png'),
-    backgroundImg: require('@/assets/images/tracks/bg-metrics-card-grey.png'),
+    backgroundImg: require('@/assets/images/tracks/bg-metrics-card-grey.webp'),
   },
 ];
 
@@ -87,19 +87,19 @@ function trackHome(route: TrackHome['route'], pictures: TrackPictures): TrackHom
 export const TEGO_HOME = trackHome('tego', {
   logo: require('@/assets/images/tracks/logo-tego.png'),
   questionsIcon: require('@/assets/images/tracks/icon-questions-tego.png'),
-  questionsCard: require('@/assets/images/tracks/bg-questions-card-tego.png'),
+  questionsCard: require('@/assets/images/tracks/bg-questions-card-tego.webp'),
   videoIcon: require('@/assets/images/tracks/icon-video-tego.png'),
-  videosCard: require('@/assets/images/tracks/bg-videos-card-tego.png'),
+  videosCard: require('@/assets/images/tracks/bg-videos-card-tego.webp'),
   metricsIcon: require('@/assets/images/tracks/icon-metrics-tego.png'),
-  metricsCard: require('@/assets/images/tracks/bg-metrics-card-tego.png'),
+  metricsCard: require('@/assets/images/tracks/bg-metrics-card-tego.webp'),
 });
 
 export const TEP_HOME = trackHome('tep', {
   logo: require('@/assets/images/tracks/logo-tep.png'),
   questionsIcon: require('@/assets/images/tracks/icon-questions-tep.png'),
-  questionsCard: require('@/assets/images/tracks/bg-questions-card-tep.png'),
+  questionsCard: require('@/assets/images/tracks/bg-questions-card-tep.webp'),
   videoIcon: require('@/assets/images/tracks/icon-video-tep.png'),
-  videosCard: require('@/assets/images/tracks/bg-videos-card-tep.png'),
+  videosCard: require('@/assets/images/tracks/bg-videos-card-tep.webp'),
   metricsIcon: require('@/assets/images/tracks/icon-metrics-tep.png'),
-  metricsCard: require('@/assets/images/tracks/bg-metrics-card-tep.png'),
+  metricsCard: require('@/assets/images/tracks/bg-metrics-card-tep.webp'),
 });

@@ -27,7 +27,7 @@ export const images: ImageSpec[] = [
   },
   { file: 'images/logo.png', width: 600, height: 140, html: logo('SELVARO', '#4b1d8f') },
   {
-    file: 'images/bg-login.png',
+    file: 'images/bg-login.webp',
     width: 720,
     height: 1280,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(160deg,#6a2bc2,#3a1470 60%,#22093f)"></div>${waves('#b98cff')}`,

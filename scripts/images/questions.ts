@@ -65,19 +65,19 @@ export const images: ImageSpec[] = [
     html: `<div style="${centred};gap:10px">${[0, 1, 2].map(() => '<div style="width:6px;height:32px;border-radius:3px;background:#8B8B8B"></div>').join('')}</div>`,
   },
   {
-    file: 'images/questions/bg-day-questions.png',
+    file: 'images/questions/bg-day-questions.webp',
     width: 720,
     height: 560,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(150deg,#2b2b2b,#0d0d0d)"></div><div style="position:absolute;right:-80px;top:-60px;width:360px;height:360px;border-radius:50%;background:radial-gradient(#491BCB88,transparent 70%)"></div><div style="position:absolute;left:-60px;bottom:-90px;width:320px;height:320px;border-radius:50%;background:radial-gradient(#E01F7E66,transparent 70%)"></div>`,
   },
   {
-    file: 'images/questions/bg-questions-number.png',
+    file: 'images/questions/bg-questions-number.webp',
     width: 560,
     height: 200,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(90deg,#ffffff,#e7defc)"></div>${[0, 1, 2, 3].map((i) => `<div style="position:absolute;right:${20 + i * 60}px;top:${30 + (i % 2) * 60}px;width:40px;height:40px;border-radius:50%;border:5px solid #491BCB22"></div>`).join('')}`,
   },
   {
-    file: 'images/questions/bg-questions-bank.png',
+    file: 'images/questions/bg-questions-bank.webp',
     width: 720,
     height: 500,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(160deg,#5B69E5,#241a6b)"></div>${[0, 1, 2, 3, 4].map((i) => `<div style="position:absolute;right:${30 + i * 26}px;bottom:${30 + i * 22}px;width:160px;height:210px;border-radius:12px;background:#ffffff${(18 + i * 6).toString(16)};transform:rotate(${-8 + i * 4}deg)"></div>`).join('')}`,

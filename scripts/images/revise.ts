@@ -15,13 +15,13 @@ export const images: ImageSpec[] = [
     </div>`,
   },
   {
-    file: 'images/revise/bg-day-questions-revise.png',
+    file: 'images/revise/bg-day-questions-revise.webp',
     width: 720,
     height: 560,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(150deg,#2b2b2b,#0d0d0d)"></div><div style="position:absolute;right:-80px;top:-60px;width:360px;height:360px;border-radius:50%;background:radial-gradient(${CRIMSON}99,transparent 70%)"></div><div style="position:absolute;left:-60px;bottom:-90px;width:320px;height:320px;border-radius:50%;background:radial-gradient(#FF416C66,transparent 70%)"></div>`,
   },
   {
-    file: 'images/revise/bg-questions-number-revise.png',
+    file: 'images/revise/bg-questions-number-revise.webp',
     width: 560,
     height: 200,
     html: `<div style="position:absolute;inset:0;background:linear-gradient(90deg,#ffffff,#fde3ea)"></div>${[0, 1, 2, 3].map((i) => `<div style="position:absolute;right:${20 + i * 60}px;top:${30 + (i % 2) * 60}px;width:40px;height:40px;border-radius:50%;border:5px solid ${CRIMSON}22"></div>`).join('')}`,

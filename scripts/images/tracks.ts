@@ -16,17 +16,17 @@ const track = (name: string, from: string, to: string): ImageSpec[] => [
   icon(`tracks/icon-questions-${name}.png`, QUESTIONS),
   icon(`tracks/icon-video-${name}.png`, VIDEO),
   icon(`tracks/icon-metrics-${name}.png`, METRICS),
-  card(`tracks/bg-questions-card-${name}.png`, from, to, '?'),
-  card(`tracks/bg-videos-card-${name}.png`, to, from, '▶', 320),
-  card(`tracks/bg-metrics-card-${name}.png`, from, to, '%', 320),
+  card(`tracks/bg-questions-card-${name}.webp`, from, to, '?'),
+  card(`tracks/bg-videos-card-${name}.webp`, to, from, '▶', 320),
+  card(`tracks/bg-metrics-card-${name}.webp`, from, to, '%', 320),
 ];
 
 export const images: ImageSpec[] = [
-  card('tracks/bg-card-questions-live.png', '#7a1230', '#FF416C', '?'),
+  card('tracks/bg-card-questions-live.webp', '#7a1230', '#FF416C', '?'),
   icon('tracks/icon-video-grey.png', VIDEO, '#9a9a9a'),
   icon('tracks/icon-metrics-grey.png', METRICS, '#9a9a9a'),
-  card('tracks/bg-videos-card-grey.png', ...GREY, '▶', 320),
-  card('tracks/bg-metrics-card-grey.png', ...GREY, '%', 320),
+  card('tracks/bg-videos-card-grey.webp', ...GREY, '▶', 320),
+  card('tracks/bg-metrics-card-grey.webp', ...GREY, '%', 320),
   ...track('tego', '#8e1b5c', '#e0468f'),
   ...track('tep', '#14507a', '#2fa3c9'),
 ];
