@@ -1,11 +1,11 @@
 // Writes components/icons/glyphs.ts: the outlines of the icons the app draws, taken from the
 // icon fonts that @expo/vector-icons ships, so the screens draw them with react-native-svg
 // instead of fetching a whole font and its glyph map for a few icons. Add a name to ICONS and
-// run `npx tsx scripts/make-icons.ts`.
+// run `npx tsx scripts/make-icons.ts && npx prettier --write components/icons/glyphs.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ICONS = {
+export const ICONS = {
   Ionicons: [
     'chevron-back',
     'eye',
@@ -206,6 +206,23 @@ function readFont(file: string): Font {
   return { unitsPerEm, ascent, descent, glyphIndex, advance, outline };
 }
 
+/** Every icon of ICONS with its font's box: what glyphs.ts holds. */
+export function readIcons() {
+  return Object.entries(ICONS).map(([family, names]) => {
+    const font = readFont(join(VENDOR, 'Fonts', `${family}.ttf`));
+    const map = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${family}.json`), 'utf8'));
+    const glyphs = names.map((name) => {
+      const codePoint = map[name];
+      if (typeof codePoint !== 'number') throw new Error(`${family} has no icon ${name}`);
+      const glyph = font.glyphIndex(codePoint);
+      if (!glyph) throw new Error(`${family}: no glyph for ${name}`);
+      return { name, advance: font.advance(glyph), d: font.outline(glyph) };
+    });
+    const { unitsPerEm, ascent, descent } = font;
+    return { family, box: { unitsPerEm, ascent, descent }, glyphs };
+  });
+}
+
 function main() {
   const lines: string[] = [
     '// Written by scripts/make-icons.ts from the icon fonts of @expo/vector-icons; do not edit.',
@@ -215,24 +232,17 @@ function main() {
     'export type Glyph = { d: string; advance: number };',
     '',
   ];
-  for (const [family, names] of Object.entries(ICONS)) {
-    const font = readFont(join(VENDOR, 'Fonts', `${family}.ttf`));
-    const map = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${family}.json`), 'utf8'));
+  for (const { family, box, glyphs } of readIcons()) {
     lines.push(
-      `export const ${family}Box: FontBox = { unitsPerEm: ${font.unitsPerEm}, ascent: ${font.ascent}, descent: ${font.descent} };`,
+      `export const ${family}Box: FontBox = ${JSON.stringify(box)};`,
       `export const ${family}Glyphs = {`,
+      ...glyphs.map(({ name, advance, d }) => `  '${name}': { advance: ${advance}, d: '${d}' },`),
+      '} satisfies Record<string, Glyph>;',
+      '',
     );
-    for (const name of names) {
-      const codePoint = map[name];
-      if (typeof codePoint !== 'number') throw new Error(`${family} has no icon ${name}`);
-      const glyph = font.glyphIndex(codePoint);
-      if (!glyph) throw new Error(`${family}: no glyph for ${name}`);
-      lines.push(`  '${name}': { advance: ${font.advance(glyph)}, d: '${font.outline(glyph)}' },`);
-    }
-    lines.push('} satisfies Record<string, Glyph>;', '');
   }
   writeFileSync(OUT, lines.join('\n'));
-  console.log('wrote', OUT);
+  console.log('wrote', OUT, '(run prettier on it)');
 }
 
-main();
+if (require.main === module) main();

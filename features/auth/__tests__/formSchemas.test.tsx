@@ -1,0 +1,81 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
+import type { useFormSchemas as UseFormSchemas } from '../formSchemas';
+
+let mockLoads = 0;
+let mockFailing = false;
+
+jest.mock('../schemas', () => {
+  mockLoads++;
+  if (mockFailing) throw new Error('offline');
+  return jest.requireActual('../schemas');
+});
+
+/** The hook from a fresh module, so no earlier test has loaded the schemas already. */
+function freshHook(): typeof UseFormSchemas {
+  jest.resetModules();
+  // One React for the hook and the renderer.
+  jest.doMock('react', () => React);
+  return require('../formSchemas').useFormSchemas;
+}
+
+beforeEach(() => {
+  mockLoads = 0;
+  mockFailing = false;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('fetches the schemas only once the form has been drawn, after its frame', async () => {
+  const useFormSchemas = freshHook();
+  const { rerender } = renderHook(({ drawn }) => useFormSchemas(drawn), {
+    initialProps: { drawn: false },
+  });
+  await act(async () => void jest.advanceTimersByTime(100));
+  expect(mockLoads).toBe(0);
+  rerender({ drawn: true });
+  expect(mockLoads).toBe(0);
+  await act(async () => void jest.advanceTimersByTime(100));
+  expect(mockLoads).toBe(1);
+});
+
+it('runs a press when the schemas arrive, ignores presses meanwhile, then runs presses at once', async () => {
+  const useFormSchemas = freshHook();
+  const { result } = renderHook(() => useFormSchemas(false));
+  const runs: string[] = [];
+  const first = result.current(async ({ loginSchema, validateForm }) => {
+    runs.push(`first: ${validateForm(loginSchema, {}).length} failures`);
+  });
+  const second = result.current(async () => void runs.push('second'));
+  expect(runs).toEqual([]);
+  await act(async () => {
+    await first;
+    await second;
+  });
+  expect(runs).toEqual(['first: 2 failures']);
+
+  // Loaded: the handler starts within the press itself.
+  void result.current(async () => void runs.push('third'));
+  expect(runs).toEqual(['first: 2 failures', 'third']);
+  expect(mockLoads).toBe(1);
+});
+
+it('a failed fetch is logged, runs nothing and leaves the next press free to try again', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockFailing = true;
+  const useFormSchemas = freshHook();
+  const { result } = renderHook(() => useFormSchemas(false));
+  const run = jest.fn(async () => undefined);
+  await act(async () => void (await result.current(run)));
+  await act(async () => void (await result.current(run)));
+  expect(run).not.toHaveBeenCalled();
+  expect(log.mock.calls.map((call) => call[0])).toEqual([
+    'Erro ao carregar o formulário:',
+    'Erro ao carregar o formulário:',
+  ]);
+});
