@@ -33,7 +33,7 @@ afterEach(() => {
 
 it('fetches the schemas only once the form has been drawn, after its frame', async () => {
   const useFormSchemas = freshHook();
-  const { rerender } = renderHook(({ drawn }) => useFormSchemas(drawn), {
+  const { rerender } = renderHook(({ drawn }: { drawn: boolean }) => useFormSchemas(drawn), {
     initialProps: { drawn: false },
   });
   await act(async () => void jest.advanceTimersByTime(100));
