@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { backPillLabel } from './frameRules';
@@ -22,7 +22,7 @@ export type InnerHeaderProps = {
 };
 
 /** The title bar of a sub-page: a back pill, then the page's icon and title. */
-export function InnerHeader({ title, icon, noButton }: InnerHeaderProps) {
+export const InnerHeader = memo(function InnerHeader({ title, icon, noButton }: InnerHeaderProps) {
   const [loaded] = useFonts(titleBarFaces);
   const navigation = useAppNavigation();
   const [iconRatio, setIconRatio] = useState(1);
@@ -56,7 +56,7 @@ export function InnerHeader({ title, icon, noButton }: InnerHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,7 +24,8 @@ type IconProps<Name extends string> = {
 
 function family<Name extends string>(box: FontBox, glyphs: Record<Name, Glyph>) {
   const height = box.ascent - box.descent;
-  return function Icon({ name, size = 12, color = 'black', style }: IconProps<Name>) {
+  // Drawing an SVG costs more than comparing a name, a size and a colour.
+  return memo(function Icon({ name, size = 12, color = 'black', style }: IconProps<Name>) {
     const glyph = glyphs[name];
     if (!glyph) return null;
     // The box a line of the icon font would take, so the icon sits where its glyph did.
@@ -38,7 +40,7 @@ function family<Name extends string>(box: FontBox, glyphs: Record<Name, Glyph>) 
         <Path d={glyph.d} fill={color} />
       </Svg>
     );
-  };
+  });
 }
 
 export const Ionicons = family(IoniconsBox, IoniconsGlyphs);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type * as Schemas from './schemas';
+import { afterPaint } from '@/platform/afterPaint';
 
 type FormSchemas = typeof Schemas;
 
@@ -20,15 +21,7 @@ export function useFormSchemas(formDrawn: boolean) {
 
   useEffect(() => {
     if (!formDrawn || loaded) return;
-    // After the frame that shows the form: the next task once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadSchemas().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => void loadSchemas().catch(() => undefined));
   }, [formDrawn]);
 
   return useCallback(async (run: (schemas: FormSchemas) => Promise<void>) => {
