@@ -99,4 +99,29 @@ test.describe('the start path', () => {
     await expect(page.getByTestId('badge-times').filter(visible).locator('svg')).toBeVisible();
     expect(fetched.iconFonts).toEqual([]);
   });
+
+  test('a question stays usable when the code of the viewer cannot be fetched', async ({
+    page,
+    newAccount,
+  }) => {
+    // Every script is served except the one that carries the viewer's libraries.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(LIBRARIES.reanimated)) return route.abort();
+      return route.fulfill({ response, body });
+    });
+    const account = await newAccount('sem-eventos');
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByText('Questões', { exact: true }).filter(visible).last().click();
+    await page.getByText('Iniciar', { exact: true }).click();
+
+    await page.getByTestId('question-image').filter(visible).click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await page.getByTestId('option-1').filter(visible).click();
+    await page.getByText('Confirmar resposta').filter(visible).click();
+    await expect(page.getByText('71.25%')).toBeVisible();
+    await expect(page.getByText('Comentário do professor:')).toBeVisible();
+  });
 });

@@ -1,18 +1,9 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-
-import type { ImageZoomModal } from './ImageZoomModal';
+import { lazyPart } from '@/components/lazyPart';
 
 // The pinch-zoom viewer brings the gesture and animation libraries: it comes in a chunk of its
-// own, fetched as soon as a question with a picture is drawn, so the first tap finds it ready.
-const LazyImageZoomModal = lazy(() =>
-  import('./ImageZoomModal').then((module) => ({ default: module.ImageZoomModal })),
+// own, fetched as soon as a question with a picture is drawn (draw it only for a picture that
+// exists), so the first tap finds it ready.
+export const ImageZoomViewer = lazyPart(
+  () => import('./ImageZoomModal').then((module) => module.ImageZoomModal),
+  'o visualizador de imagens',
 );
-
-/** Draw it only for a picture that exists: drawing it is what fetches the viewer. */
-export function ImageZoomViewer(props: ComponentProps<typeof ImageZoomModal>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyImageZoomModal {...props} />
-    </Suspense>
-  );
-}
