@@ -1,16 +1,16 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enareSurveyPath } from './enareSurvey';
 import { MEDICAL_SCHOOLS } from './medicalSchools';
 import { SelectDropdownOptionsSurvey } from './SelectDropdownOptionsSurvey';
 import { ENARE_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions';
 import { validateForms, type EnareSurveyRecord, type SurveyErrors } from './surveySchema';
-import { WAVES, surveyStyles } from './surveyStyles';
+import { SURVEY_TITLE, surveyStyles } from './surveyStyles';
+import { WavesPage } from './WavesPage';
 import { productApi } from '@/api';
 import { settings } from '@/api/settings';
-import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useAppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { fonts } from '@/theme/fonts';
@@ -68,60 +68,55 @@ export function DesafioEnareSurveyScreen() {
   }
 
   return (
-    <ScreenShell tabOn="desafioEnareSurvey" panel="none">
-      <ImageBackground source={WAVES} style={surveyStyles.page} resizeMode="cover">
-        <Text style={surveyStyles.title} role="heading">
-          Diga-me quem tu és...
-        </Text>
-        <SelectDropdownOptionsSurvey
-          type="ano_formatura"
-          title="Quanto ao ano de formatura:"
-          data={ENARE_YEARS}
-          placeHolderLabel={
-            record.ano_formatura === NOT_CHOSEN ? 'Selecione uma opção' : record.ano_formatura
-          }
-          isOpenDropdown={yearOpen}
-          setIsOpenDropdown={() => setYearOpen((open) => !open)}
-          handleSelectOption={handleOptionsSelect}
-          errors={errors?.ano_formatura}
-          zIndexBase={20}
+    <WavesPage tabOn="desafioEnareSurvey" heading={SURVEY_TITLE}>
+      <SelectDropdownOptionsSurvey
+        type="ano_formatura"
+        title="Quanto ao ano de formatura:"
+        data={ENARE_YEARS}
+        placeHolderLabel={
+          record.ano_formatura === NOT_CHOSEN ? 'Selecione uma opção' : record.ano_formatura
+        }
+        isOpenDropdown={yearOpen}
+        setIsOpenDropdown={() => setYearOpen((open) => !open)}
+        handleSelectOption={handleOptionsSelect}
+        errors={errors?.ano_formatura}
+        zIndexBase={20}
+      />
+      <SelectDropdownOptionsSurvey
+        type="faculdade"
+        title="Em qual instituição?"
+        data={SCHOOLS}
+        isOpenDropdown={schoolOpen}
+        handleSelectOption={handleOptionsSelect}
+        handleTextValue={handleTextValue}
+        searchQuery={searchQuery}
+        errors={refused && errors?.faculdade}
+        zIndexBase={10}
+      />
+      <View style={styles.agree}>
+        <Checkbox
+          value={record.therm_agree}
+          onValueChange={() => handleOptionsSelect('therm_agree')}
+          color={record.therm_agree ? '#FF4F8B' : undefined}
+          style={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
+          accessibilityLabel="Estou de acordo com o regulamento do desafio"
+          testID="therm-agree"
         />
-        <SelectDropdownOptionsSurvey
-          type="faculdade"
-          title="Em qual instituição?"
-          data={SCHOOLS}
-          isOpenDropdown={schoolOpen}
-          handleSelectOption={handleOptionsSelect}
-          handleTextValue={handleTextValue}
-          searchQuery={searchQuery}
-          errors={refused && errors?.faculdade}
-          zIndexBase={10}
-        />
-        <View style={styles.agree}>
-          <Checkbox
-            value={record.therm_agree}
-            onValueChange={() => handleOptionsSelect('therm_agree')}
-            color={record.therm_agree ? '#FF4F8B' : undefined}
-            style={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
-            accessibilityLabel="Estou de acordo com o regulamento do desafio"
-            testID="therm-agree"
-          />
-          <Text style={styles.agreeText}>
-            {'Estou de acordo com o regulamento do desafio conforme descrito nos '}
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => openExternalUrl(settings.enareTermsUrl)}
-            >
-              Termos de Uso.
-            </Text>
+        <Text style={styles.agreeText}>
+          {'Estou de acordo com o regulamento do desafio conforme descrito nos '}
+          <Text
+            role="link"
+            style={styles.link}
+            onPress={() => openExternalUrl(settings.enareTermsUrl)}
+          >
+            Termos de Uso.
           </Text>
-        </View>
-        <Pressable role="button" style={surveyStyles.send} onPress={() => void handleSendForm()}>
-          <Text style={surveyStyles.sendText}>Salvar respostas</Text>
-        </Pressable>
-      </ImageBackground>
-    </ScreenShell>
+        </Text>
+      </View>
+      <Pressable role="button" style={surveyStyles.send} onPress={() => void handleSendForm()}>
+        <Text style={surveyStyles.sendText}>Salvar respostas</Text>
+      </Pressable>
+    </WavesPage>
   );
 }
 

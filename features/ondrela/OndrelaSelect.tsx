@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -12,10 +12,9 @@ import {
 } from './examChoice';
 import { ONDRELA_PATHS } from './ondrelaApi';
 import { ProvasCard } from './ProvasCard';
-import { WAVES } from './surveyStyles';
+import { WavesPage } from './WavesPage';
 import { productApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { gradients } from '@/theme/colors';
@@ -81,52 +80,49 @@ export function OndrelaSelect() {
   }
 
   return (
-    <ScreenShell tabOn="ondrelaSelect" panel="none">
-      <ImageBackground source={WAVES} style={styles.page} resizeMode="cover">
-        <InnerHeader title="Selecionar prova" />
-        <Text style={styles.lead}>
-          {'Selecione a '}
-          <Text style={styles.bold}>banca</Text>
-          {' de interesse.'}
-        </Text>
-        <View style={styles.grid} role="radiogroup">
-          {pairs(exams.value ?? []).map((pair, row) => (
-            <View key={row} style={styles.gridRow}>
-              {pair.map((exam, column) => (
-                <ProvasCard
-                  key={`${row}-${column}`}
-                  prova={exam.nome}
-                  id={exam.id_curso_provas}
-                  isSelected={selection?.nome === exam.nome}
-                  setProva={handleProva}
-                />
-              ))}
-              {pair.length === 1 ? <View style={styles.gap} /> : null}
-            </View>
-          ))}
-        </View>
-        <Text style={styles.label}>Prova selecionada:</Text>
-        <View style={styles.chip} testID="selected-exam">
-          <Text style={styles.chipText}>{selection?.nome ?? ''}</Text>
-        </View>
-        <Pressable role="button" onPress={() => navigation.navigate('ondrela')}>
-          <LinearGradient
-            colors={gradients.sunset}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>Salvar</Text>
-            <PlayTriangle />
-          </LinearGradient>
-        </Pressable>
-      </ImageBackground>
-    </ScreenShell>
+    <WavesPage tabOn="ondrelaSelect">
+      <InnerHeader title="Selecionar prova" />
+      <Text style={styles.lead}>
+        {'Selecione a '}
+        <Text style={styles.bold}>banca</Text>
+        {' de interesse.'}
+      </Text>
+      <View style={styles.grid} role="radiogroup">
+        {pairs(exams.value ?? []).map((pair, row) => (
+          <View key={row} style={styles.gridRow}>
+            {pair.map((exam, column) => (
+              <ProvasCard
+                key={`${row}-${column}`}
+                prova={exam.nome}
+                id={exam.id_curso_provas}
+                isSelected={selection?.nome === exam.nome}
+                setProva={handleProva}
+              />
+            ))}
+            {pair.length === 1 ? <View style={styles.gap} /> : null}
+          </View>
+        ))}
+      </View>
+      <Text style={styles.label}>Prova selecionada:</Text>
+      <View style={styles.chip} testID="selected-exam">
+        <Text style={styles.chipText}>{selection?.nome ?? ''}</Text>
+      </View>
+      <Pressable role="button" onPress={() => navigation.navigate('ondrela')}>
+        <LinearGradient
+          colors={gradients.sunset}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>Salvar</Text>
+          <PlayTriangle />
+        </LinearGradient>
+      </Pressable>
+    </WavesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, padding: 16, gap: 16, minHeight: 600 },
   lead: { color: '#FFFFFF', fontFamily: fonts.poppinsRegular, fontSize: 16 },
   bold: { fontFamily: fonts.poppinsBold },
   grid: { gap: 10 },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { examRows } from './examChoice';
 import { ONDRELA_PATHS } from './ondrelaApi';
 import { SelectDropdownOptionsSurvey } from './SelectDropdownOptionsSurvey';
 import { GRADUATION_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions';
-import { WAVES, surveyStyles as styles } from './surveyStyles';
+import { SURVEY_TITLE, surveyStyles as styles } from './surveyStyles';
+import { WavesPage } from './WavesPage';
 import { productApi } from '@/api';
-import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 
@@ -80,54 +80,49 @@ export function OndrelaSurveyScreen() {
   }
 
   return (
-    <ScreenShell tabOn="ondrelaSurvey" panel="none">
-      <ImageBackground source={WAVES} style={styles.page} resizeMode="cover">
-        <Text style={styles.title} role="heading">
-          Diga-me quem tu és...
-        </Text>
-        <Text style={styles.heading}>Entenda como funciona o Ondrela!</Text>
-        <Text style={styles.text}>
-          Primeiro, informe seu ano de formatura e para qual prova deseja treinar.
-        </Text>
-        <Text style={styles.text}>
-          {'Com estes dados, a plataforma irá disponibilizar '}
-          <Text style={styles.bold}>06 questões e 06 flashcards</Text>
-          {' todos os dias para te preparar para a prova.'}
-        </Text>
-        <Text style={styles.text}>
-          Caso deseje, será possível trocar a prova escolhida posteriormente.
-        </Text>
-        <SelectDropdownOptionsSurvey
-          type="ano_formatura"
-          title="Quanto ao ano de formatura:"
-          data={GRADUATION_YEARS}
-          placeHolderLabel={
-            record.ano_formatura.text === NOT_CHOSEN
-              ? 'Selecione uma opção'
-              : record.ano_formatura.text
-          }
-          isOpenDropdown={yearOpen}
-          setIsOpenDropdown={() => setYearOpen((open) => !open)}
-          handleSelectOption={handleOptionsSelect}
-          errors={refused && yearMissing}
-          zIndexBase={20}
-        />
-        <SelectDropdownOptionsSurvey
-          type="nome"
-          ondrela
-          title="Vai focar em que prova?"
-          data={exams.value}
-          isOpenDropdown={examOpen}
-          handleSelectOption={handleOptionsSelect}
-          handleTextValue={handleTextValue}
-          searchQuery={searchQuery}
-          errors={refused && examMissing}
-          zIndexBase={10}
-        />
-        <Pressable role="button" style={styles.send} onPress={() => void handleSendForm()}>
-          <Text style={styles.sendText}>Salvar respostas</Text>
-        </Pressable>
-      </ImageBackground>
-    </ScreenShell>
+    <WavesPage tabOn="ondrelaSurvey" heading={SURVEY_TITLE}>
+      <Text style={styles.heading}>Entenda como funciona o Ondrela!</Text>
+      <Text style={styles.text}>
+        Primeiro, informe seu ano de formatura e para qual prova deseja treinar.
+      </Text>
+      <Text style={styles.text}>
+        {'Com estes dados, a plataforma irá disponibilizar '}
+        <Text style={styles.bold}>06 questões e 06 flashcards</Text>
+        {' todos os dias para te preparar para a prova.'}
+      </Text>
+      <Text style={styles.text}>
+        Caso deseje, será possível trocar a prova escolhida posteriormente.
+      </Text>
+      <SelectDropdownOptionsSurvey
+        type="ano_formatura"
+        title="Quanto ao ano de formatura:"
+        data={GRADUATION_YEARS}
+        placeHolderLabel={
+          record.ano_formatura.text === NOT_CHOSEN
+            ? 'Selecione uma opção'
+            : record.ano_formatura.text
+        }
+        isOpenDropdown={yearOpen}
+        setIsOpenDropdown={() => setYearOpen((open) => !open)}
+        handleSelectOption={handleOptionsSelect}
+        errors={refused && yearMissing}
+        zIndexBase={20}
+      />
+      <SelectDropdownOptionsSurvey
+        type="nome"
+        ondrela
+        title="Vai focar em que prova?"
+        data={exams.value}
+        isOpenDropdown={examOpen}
+        handleSelectOption={handleOptionsSelect}
+        handleTextValue={handleTextValue}
+        searchQuery={searchQuery}
+        errors={refused && examMissing}
+        zIndexBase={10}
+      />
+      <Pressable role="button" style={styles.send} onPress={() => void handleSendForm()}>
+        <Text style={styles.sendText}>Salvar respostas</Text>
+      </Pressable>
+    </WavesPage>
   );
 }

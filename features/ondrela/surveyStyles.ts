@@ -5,6 +5,8 @@ import { fonts } from '@/theme/fonts';
 /** The black waves behind the exam choice and the surveys. */
 export const WAVES = require('@/assets/images/ondrela/bg-waves-preto.png');
 
+export const SURVEY_TITLE = 'Diga-me quem tu és...';
+
 /** The two entry surveys' page, texts and send button. */
 export const surveyStyles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, gap: 18, minHeight: 700 },
