@@ -15,8 +15,9 @@ import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
+import { colors } from '@/theme/colors';
 
 export type SurgeryScreenProps = {
   /** The R+ class; undefined when the route's `turma` is no whole number. */
@@ -28,7 +29,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
 
-  const open = (route: string) => () => {
+  const open = (route: RouteName) => () => {
     if (turma !== undefined) navigation.navigate(route, { turma });
   };
 
@@ -108,7 +109,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.panelGrey,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 12,

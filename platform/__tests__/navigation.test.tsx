@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
-import { appNavigation, isBuiltRoute, stackRouteNames } from '@/platform/navigation';
+import {
+  appNavigation,
+  isBuiltRoute,
+  stackRouteNames,
+  type RouteName,
+} from '@/platform/navigation';
 import { settle as settleTimers } from '@/testing';
 
 const routes = {
@@ -68,7 +73,7 @@ describe('a fresh stack', () => {
     mounts = [];
   });
 
-  it.each<[string, string[], string]>([
+  it.each<[string, RouteName[], RouteName]>([
     ['alone on the stack', [], 'signIn'],
     ['over two screens', ['home', 'screens/videos/index'], 'signIn'],
     ['over an instance of itself', ['signIn', 'home'], 'signIn'],

@@ -7,7 +7,7 @@ import { Outlet } from '../Outlet';
 import RootLayout from '@/app/_layout';
 import { extensivoApi, flashcardsApi, productApi } from '@/api';
 import { removeStudent } from '@/api/session';
-import { appNavigation, stackRouteNames } from '@/platform/navigation';
+import { appNavigation, stackRouteNames, type RouteName } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, storeStudent, stubAlert } from '@/testing';
 
 // A framed screen with one button per client, each asking something the server refuses
@@ -58,7 +58,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(url: string, then: string[] = []) {
+async function open(url: string, then: RouteName[] = []) {
   renderRouter(routes, { initialUrl: url });
   await settle();
   for (const name of then) {
@@ -80,7 +80,7 @@ describe('a session end on a screen the application did not start on', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, RouteName[]]>([
     ['extensivo', '/questionsHomeScreen', []],
     ['flashcards', '/home', ['screens/videos/index']],
     ['extensivo', '/screens/videos', ['home', 'questionsHomeScreen']],
@@ -95,7 +95,7 @@ describe('a session end on a screen the application did not start on', () => {
     expect(await AsyncStorage.getItem('usuario')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, RouteName[]]>([
     ['/questionsHomeScreen', []],
     ['/home', ['screens/videos/index', 'questionsHomeScreen']],
   ])('the product API on %s (then %j): "OK" opens sign-in, alone', async (url, then) => {
