@@ -20,14 +20,19 @@ async function signInToHome(page: Page, account: Account) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** From the dashboard to the daily set's home, a framed screen over it. */
-async function openQuestionsHome(page: Page) {
+/**
+ * Signs in and opens the daily set's home, a framed screen, over the dashboard; with
+ * `reload`, the page is then loaded again, so the application starts on that address.
+ */
+async function openQuestionsHome(page: Page, account: Account, reload: boolean) {
+  await signInToHome(page, account);
   await page
     .getByLabel('QUESTÕES', { exact: true })
     .filter(visible)
     .getByRole('button', { name: 'Acessar' })
     .click();
   await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+  if (reload) await page.reload();
   await expect(page.getByTestId('header').filter(visible)).toBeVisible();
 }
 
@@ -54,10 +59,7 @@ test.describe('the end of a session', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signInToHome(page, account);
-    await openQuestionsHome(page);
-    await page.reload();
-    await expect(page.getByTestId('header').filter(visible)).toBeVisible();
+    await openQuestionsHome(page, account, true);
 
     await signInElsewhere(browser, account);
     // The footer's "Home" asks the product API with the ended session.
@@ -134,9 +136,14 @@ test.describe('"Fazer logoff"', () => {
     await signInToHome(page, account);
     await logoff(page);
     await expectEmptySignIn(page);
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().toLowerCase().includes('/api-selvaro/login')) logins.push(request.url());
+    });
     await page.getByText('Entrar', { exact: true }).click();
     await expect(page.getByText('Este campo não pode ficar vazio')).toHaveCount(2);
-    expect(await received(page, { path: '/login', student: account.id })).toEqual([]);
+    await expect(page).toHaveURL(/\/signIn$/);
+    expect(logins).toEqual([]);
   });
 
   test("neither the browser's back nor its forward button reopens the old session", async ({
@@ -144,8 +151,7 @@ test.describe('"Fazer logoff"', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signInToHome(page, account);
-    await openQuestionsHome(page);
+    await openQuestionsHome(page, account, false);
     await logoff(page);
     const sent = (await received(page, { student: account.id })).length;
 
@@ -165,10 +171,7 @@ test.describe('"Fazer logoff"', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signInToHome(page, account);
-    await openQuestionsHome(page);
-    await page.reload();
-    await expect(page.getByTestId('header').filter(visible)).toBeVisible();
+    await openQuestionsHome(page, account, true);
     await logoff(page);
     const sent = (await received(page, { student: account.id })).length;
 
