@@ -87,3 +87,5 @@ export const stubAlert = () => jest.spyOn(Alert, 'alert').mockImplementation(() 
 
 /** Keeps the app's console.log lines out of the test output. */
 export const muteLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+export * from './damagedQuestions';
