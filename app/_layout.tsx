@@ -1,5 +1,6 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 
+import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { setNavigationContainer } from '@/platform/navigation';
 
@@ -8,7 +9,7 @@ export default function RootLayout() {
   setNavigationContainer(useNavigationContainerRef());
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
       <AlertHost />
     </>
   );
