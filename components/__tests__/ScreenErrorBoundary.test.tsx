@@ -14,7 +14,7 @@ function Start() {
   return (
     <>
       <Text onPress={() => setCount((n) => n + 1)}>contagem {count}</Text>
-      <Text onPress={() => navigation.push('questoes')}>abrir</Text>
+      <Text onPress={() => navigation.push('questionsScreen')}>abrir</Text>
     </>
   );
 }
@@ -24,7 +24,7 @@ function Thrower() {
   return <Text>questões desenhadas</Text>;
 }
 
-const routes = { _layout: RootLayout, index: Start, questoes: Thrower };
+const routes = { _layout: RootLayout, index: Start, questionsScreen: Thrower };
 
 beforeEach(() => {
   broken = true;
@@ -48,13 +48,13 @@ describe('a screen that throws while drawing', () => {
     await openBroken();
     expect(screen.getByText('Não foi possível mostrar esta tela.')).toBeTruthy();
     expect(screen.getByText('Tentar novamente')).toBeTruthy();
-    expect(screen).toHavePathname('/questoes');
+    expect(screen).toHavePathname('/questionsScreen');
     expect(console.log).toHaveBeenCalledWith('Erro ao mostrar a tela:', expect.any(Error));
   });
 
   it('keeps the stack: going back finds the screen below as it was', async () => {
     await openBroken();
-    expect(stackRouteNames()).toEqual(['index', 'questoes']);
+    expect(stackRouteNames()).toEqual(['index', 'questionsScreen']);
     act(() => appNavigation.goBack());
     await settle();
     expect(screen).toHavePathname('/');

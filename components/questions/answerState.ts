@@ -1,4 +1,5 @@
 import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
+import { colors } from '@/theme/colors';
 
 /** The state of the question on screen, kept by the host and passed to its answer widget. */
 export type AnswerState = {
@@ -103,10 +104,10 @@ export const ROW_COLORS = {
   grey: '#D9D9D9',
   black: '#000000',
   annulledText: '#707070',
-  green: '#01BF01',
-  red: '#D10A27',
+  green: colors.answerRight,
+  red: colors.answerWrong,
   neutralPercent: '#707070',
-  annulledPercent: '#D10A2750',
+  annulledPercent: colors.answerAnnulled,
 } as const;
 
 export type RowAppearance = {

@@ -7,7 +7,7 @@ import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/questions/bg-day-questions.png');
@@ -17,7 +17,7 @@ export type QuestionsCardProps = {
   title: string;
   textButton: string;
   icon: ImageSourcePropType;
-  buttonUrl: string;
+  buttonUrl: RouteName;
   questionObj?: QuestionRecord[];
   /** The start button opens `buttonUrl` only while this holds. */
   canStart?: boolean;

@@ -6,9 +6,9 @@ import { fonts } from '@/theme/fonts';
 // The dark page of the daily screens and the light panel they draw on it, clear of the
 // footer; the homes' pink heading.
 export const questionStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   panel: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.panelGrey,
     borderRadius: 12,
     margin: 10,
     padding: 12,

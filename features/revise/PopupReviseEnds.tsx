@@ -6,6 +6,7 @@ import { productApi } from '@/api';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 
 const trophy = require('@/assets/images/revise/img-trophy.png');
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#1E1E1E',
+    backgroundColor: colors.pageDark,
     borderRadius: 16,
     padding: 24,
     gap: 14,

@@ -15,7 +15,7 @@ import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 
 const background = require('@/assets/images/revise/bg-day-questions-revise.png');
 const goalBackground = require('@/assets/images/revise/bg-questions-number-revise.png');
@@ -25,7 +25,7 @@ export type QuestionCardReviseProps = {
   textButton: string;
   icon: ImageSourcePropType;
   /** The route of the start button and of "Revisar extras". */
-  buttonUrl: string;
+  buttonUrl: RouteName;
 };
 
 /** Asks the review set and, when one comes, stores it as the review session at position "0". */

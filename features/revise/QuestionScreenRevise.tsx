@@ -13,7 +13,10 @@ import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import { asQuestionSet, readStoredList, sessionKeys } from '@/components/questions/questionSession';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
-import { useBackgroundReturn } from '@/components/questions/useBackgroundReturn';
+import {
+  useBackgroundReturn,
+  type BackgroundTarget,
+} from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
@@ -22,7 +25,7 @@ import { storage } from '@/platform/storage';
 const iconRevise = require('@/assets/images/revise/icon-revise.png');
 
 const REVISE = sessionKeys('-revise');
-const REVISE_HOME = { route: 'reviseHomeScreen' };
+const REVISE_HOME: BackgroundTarget = { route: 'reviseHomeScreen' };
 
 /**
  * The review question screen. Each new set (the extra reviews after the end popup) gets a

@@ -14,7 +14,8 @@ import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 
 export type SurgeryScreenProps = {
   /** The R+ class; undefined when the route's `turma` is no whole number. */
@@ -26,7 +27,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
 
-  const open = (route: string) => () => {
+  const open = (route: RouteName) => () => {
     if (turma !== undefined) navigation.navigate(route, { turma });
   };
 
@@ -106,7 +107,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.panelGrey,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 12,

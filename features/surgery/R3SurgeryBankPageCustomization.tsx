@@ -96,7 +96,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.barDark },
   content: { padding: 10, gap: 12 },
-  form: { backgroundColor: '#F2F2F2', borderRadius: 12, padding: 12, paddingBottom: 24 },
+  form: { backgroundColor: colors.panelGrey, borderRadius: 12, padding: 12, paddingBottom: 24 },
   start: { width: '60%', alignSelf: 'center', marginTop: 6 },
   startFill: { borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
   startText: {

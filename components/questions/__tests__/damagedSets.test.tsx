@@ -58,33 +58,38 @@ type ScreenCase = {
 
 const REVISE = 'api-extensivo/revise/2001/questoes';
 
+const MAIN: Slot = { set: 'daily-questions', position: 'question-position' };
+const BANK: Slot = { set: 'bank-questions', position: 'question-position' };
+const REVIEWS: Slot = { set: 'daily-questions-revise', position: 'question-position-revise' };
+const LIVE: Slot = { set: 'daily-questions-live', position: 'question-position-live', inDay: true };
+
 const SCREENS: ScreenCase[] = [
   {
     screen: 'the daily question screen',
     url: '/questionsScreen',
-    slot: { set: 'daily-questions', position: 'question-position' },
+    slot: MAIN,
   },
   {
     screen: 'the R+ question screen over the day set',
     url: '/r3SurgeryQuestionsScreen?turma=1353',
-    slot: { set: 'daily-questions', position: 'question-position' },
+    slot: MAIN,
   },
   {
     screen: 'the R+ question screen over the bank result',
     url: '/r3SurgeryQuestionsScreen?turma=1353&from_qBank=true',
-    slot: { set: 'bank-questions', position: 'question-position' },
+    slot: BANK,
   },
   {
     // Offline: the screen shows the set stored by the last reply.
     screen: 'the review question screen',
     url: '/questionScreenRevise',
-    slot: { set: 'daily-questions-revise', position: 'question-position-revise' },
+    slot: REVIEWS,
     serve: () => ({ [REVISE]: new Error('offline') }),
   },
   {
     screen: 'the daily-live question screen',
     url: '/questionsLive',
-    slot: { set: 'daily-questions-live', position: 'question-position-live', inDay: true },
+    slot: LIVE,
   },
   {
     screen: 'the extra-set screen',
@@ -186,9 +191,9 @@ const homeRoutes = {
 type HomeCase = {
   home: string;
   url: string;
-  /** The request that brings the set, and how its reply carries it. */
+  /** The request that brings the set, and how its reply carries it (the list itself). */
   path: string;
-  reply: (set: unknown[]) => unknown;
+  reply?: (set: unknown[]) => unknown;
   /** Where the set is stored, and whether inside the day record. */
   slot: Slot;
   /** What the student presses to fetch the set, when the home does not fetch it at once. */
@@ -202,30 +207,26 @@ const HOMES: HomeCase[] = [
     home: 'the daily home',
     url: '/questionsHomeScreen',
     path: 'api-selvaro/questoes/dia',
-    reply: (set) => set,
-    slot: { set: 'daily-questions', position: 'question-position' },
+    slot: MAIN,
   },
   {
     home: "the R+ hub's reviews",
     url: '/r3Surgery?turma=1353',
     path: 'api-extensivo/simulados/1353/revisao',
-    reply: (set) => set,
-    slot: { set: 'daily-questions', position: 'question-position' },
+    slot: MAIN,
     press: 'REVISÕES',
   },
   {
     home: 'the R+ day-set home',
     url: '/r3SurgeryQuestionsHomeScreen?turma=1353',
     path: 'api-extensivo/questoes/1353/dia',
-    reply: (set) => set,
-    slot: { set: 'daily-questions', position: 'question-position' },
+    slot: MAIN,
   },
   {
     home: 'the R+ bank filter',
     url: '/r3SurgeryBankPageCustomization?turma=1353',
     path: 'api-extensivo/banco/questoes/1353',
-    reply: (set) => set,
-    slot: { set: 'bank-questions', position: 'question-position' },
+    slot: BANK,
     press: 'Começar',
     position: null,
   },
@@ -234,14 +235,13 @@ const HOMES: HomeCase[] = [
     url: '/questionsLiveScreen',
     path: 'api-selvaro/livesbv/dia',
     reply: (set) => day(set),
-    slot: { set: 'daily-questions-live', position: 'question-position-live', inDay: true },
+    slot: LIVE,
   },
   {
     home: 'the review home',
     url: '/reviseHomeScreen',
     path: REVISE,
-    reply: (set) => set,
-    slot: { set: 'daily-questions-revise', position: 'question-position-revise' },
+    slot: REVIEWS,
   },
 ];
 
@@ -255,29 +255,32 @@ const everyCase = [
 ];
 const everyCaseRead = [...DAMAGED_CASES.map((damaged) => damaged.read), soundQuestion(2)];
 
-describe.each(HOMES)('$home', ({ url, path, reply, slot, press, position = '0' }) => {
-  async function openHome(set: unknown[]) {
-    replies[path] = { ok: true, obj: reply(set) };
-    replies['api-selvaro/vessent/turmas'] = { ok: true, obj: [2001] };
-    renderRouter(homeRoutes, { initialUrl: url });
-    await settleTimers(12);
-    if (press) {
-      const card = screen.queryByLabelText(press);
-      fireEvent.press(card ? within(card).getByText('Acessar') : screen.getByText(press));
+describe.each(HOMES)(
+  '$home',
+  ({ url, path, reply = (set) => set, slot, press, position = '0' }) => {
+    async function openHome(set: unknown[]) {
+      replies[path] = { ok: true, obj: reply(set) };
+      replies['api-selvaro/vessent/turmas'] = { ok: true, obj: [2001] };
+      renderRouter(homeRoutes, { initialUrl: url });
       await settleTimers(12);
+      if (press) {
+        const card = screen.queryByLabelText(press);
+        fireEvent.press(card ? within(card).getByText('Acessar') : screen.getByText(press));
+        await settleTimers(12);
+      }
     }
-  }
 
-  it('stores a damaged set mended', async () => {
-    await openHome(everyCase);
-    expect(screen.queryByText('Não foi possível mostrar esta tela.')).toBeNull();
-    expect(await stored(slot)).toEqual([everyCaseRead, position]);
-  });
+    it('stores a damaged set mended', async () => {
+      await openHome(everyCase);
+      expect(screen.queryByText('Não foi possível mostrar esta tela.')).toBeNull();
+      expect(await stored(slot)).toEqual([everyCaseRead, position]);
+    });
 
-  it('stores nothing from a set of which nothing can be drawn', async () => {
-    await AsyncStorage.setItem(slot.set, 'anterior');
-    await openHome(NOT_RECORDS);
-    expect(screen.queryByText('Não foi possível mostrar esta tela.')).toBeNull();
-    expect(await AsyncStorage.getItem(slot.set)).toBe('anterior');
-  });
-});
+    it('stores nothing from a set of which nothing can be drawn', async () => {
+      await AsyncStorage.setItem(slot.set, 'anterior');
+      await openHome(NOT_RECORDS);
+      expect(screen.queryByText('Não foi possível mostrar esta tela.')).toBeNull();
+      expect(await AsyncStorage.getItem(slot.set)).toBe('anterior');
+    });
+  },
+);
