@@ -30,6 +30,7 @@ export function asDayRecord(value: unknown): LiveDayRecord | undefined {
   return readDay(value)?.record;
 }
 
+/** The day record with its questions mended, and the reading that tells what changed. */
 function readDay(value: unknown) {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const day = value as LiveDayRecord;
