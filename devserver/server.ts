@@ -16,6 +16,7 @@ import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -68,6 +69,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  videoRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.
