@@ -17,6 +17,12 @@ async function signInToHome(page: Page, account: Account) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** The reports the stand-in server received from this student. */
+async function reportsOf(page: Page, account: Account) {
+  const sent = await received(page, { path: '/reportErros', method: 'POST', student: account.id });
+  return sent.map((request) => request.body as { local: string });
+}
+
 async function sendReport(page: Page, report: string) {
   await button(page, 'Relatar problema').click();
   await page.getByPlaceholder('Digite seu comentário...').fill(report);
@@ -90,11 +96,7 @@ test.describe('the video library', () => {
     await expect(cards(page)).toHaveCount(14);
     await sendReport(page, 'Vídeo sem áudio');
     await expect
-      .poll(async () =>
-        (await received(page, { path: '/reportErros', method: 'POST', student: account.id })).map(
-          (request) => request.body,
-        ),
-      )
+      .poll(() => reportsOf(page, account))
       .toEqual([
         { local: 'qv_premium_videos', obs_local: '', id_obj: '', report: 'Vídeo sem áudio' },
       ]);
@@ -131,11 +133,7 @@ test.describe('the exam-focus video page', () => {
 
     await sendReport(page, 'Legenda fora de sincronia');
     await expect
-      .poll(async () =>
-        (await received(page, { path: '/reportErros', method: 'POST', student: account.id })).map(
-          (request) => request.body,
-        ),
-      )
+      .poll(() => reportsOf(page, account))
       .toEqual([
         { local: 'ondrela_videos', obs_local: '', id_obj: '', report: 'Legenda fora de sincronia' },
       ]);
@@ -171,11 +169,7 @@ test.describe('the live-event video library', () => {
 
     await sendReport(page, 'Aula cortada');
     await expect
-      .poll(async () =>
-        (await received(page, { path: '/reportErros', method: 'POST', student: account.id })).map(
-          (request) => (request.body as { local: string }).local,
-        ),
-      )
+      .poll(async () => (await reportsOf(page, account)).map((report) => report.local))
       .toEqual(['qv_premium_videos']);
   });
 

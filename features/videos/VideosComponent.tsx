@@ -1,28 +1,34 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { ReportButton } from './ReportButton';
 import { SearchBar } from './SearchBar';
+import { VideoPageShell, useReportDialog } from './VideoPageShell';
 import { VideosCarousel } from './VideosCarousel';
 import { useVideoDialog, useVideoList } from './useVideoPage';
-import { videoIcon, videoPageStyles as styles } from './videoPageStyles';
-import { isClass, isLive, VIDEO_PATHS } from './videoRules';
-import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
-import { ScreenShell } from '@/components/frame/ScreenShell';
+import { isClass, isLive, VIDEO_PATHS, type VideoRecord } from './videoRules';
+import { fonts } from '@/theme/fonts';
 
 /** The video library: classes and lives by area, a search over both and a problem report. */
 export function VideosComponent() {
   const { loading, groups, handleSearch } = useVideoList(VIDEO_PATHS.library);
   const [dialog, handleOpenModal] = useVideoDialog();
-  const [showReport, setShowReport] = useState(false);
+  const report = useReportDialog('qv_premium_videos');
+
+  // One carousel per area, in each section.
+  const carousels = (kind: (video: VideoRecord) => boolean) =>
+    groups.map((group) => (
+      <VideosCarousel
+        key={group.title}
+        title={group.title}
+        objOfContent={group.objContent.filter(kind)}
+        setIsModalOpen={handleOpenModal}
+      />
+    ));
 
   return (
-    <ScreenShell
+    <VideoPageShell
       tabOn="videosPage"
-      title="Vídeos"
-      icon={videoIcon}
-      panelStyle={styles.panel}
       loading={loading}
       overlays={
         <>
@@ -34,11 +40,7 @@ export function VideosComponent() {
             tag={dialog.tag}
             title={dialog.title}
           />
-          <ModalAlgoErrado
-            showModal={showReport}
-            closeModalFn={() => setShowReport(false)}
-            local="qv_premium_videos"
-          />
+          {report.dialog}
         </>
       }
     >
@@ -47,27 +49,18 @@ export function VideosComponent() {
         <Text style={styles.section} role="heading">
           Aulas
         </Text>
-        <ReportButton onPress={() => setShowReport(true)} />
+        <ReportButton onPress={report.open} />
       </View>
-      {groups.map((group) => (
-        <VideosCarousel
-          key={group.title}
-          title={group.title}
-          objOfContent={group.objContent.filter(isClass)}
-          setIsModalOpen={handleOpenModal}
-        />
-      ))}
+      {carousels(isClass)}
       <Text style={styles.section} role="heading">
         Lives
       </Text>
-      {groups.map((group) => (
-        <VideosCarousel
-          key={group.title}
-          title={group.title}
-          objOfContent={group.objContent.filter(isLive)}
-          setIsModalOpen={handleOpenModal}
-        />
-      ))}
-    </ScreenShell>
+      {carousels(isLive)}
+    </VideoPageShell>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { fontFamily: fonts.poppinsBold, fontSize: 22, color: '#1E1E1E' },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalVideoComponent } from '../ModalVideoComponent';
@@ -7,12 +7,10 @@ import { ReportButton } from '../ReportButton';
 import { SearchBar } from '../SearchBar';
 import { VideosCarouselEnare, type EnareVideoTap } from '../VideosCarouselEnare';
 import { useVideoList } from '../useVideoPage';
-import { videoIcon, videoPageStyles } from '../videoPageStyles';
+import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { closedDialog, enareDialog, VIDEO_PATHS } from '../videoRules';
-import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
-import { ScreenShell } from '@/components/frame/ScreenShell';
 import { gradientRows } from '@/theme/areas';
 import { fonts } from '@/theme/fonts';
 
@@ -23,7 +21,7 @@ export function VideosComponent() {
   const { loading, groups, handleSearch } = useVideoList(VIDEO_PATHS.enare);
   const { fetchAnnouncement, advertising, isOpenModal } = useAdvertising();
   const [dialog, dispatch] = useReducer(enareDialog, closedDialog);
-  const [showReport, setShowReport] = useState(false);
+  const report = useReportDialog('ondrela_videos');
 
   useEffect(() => {
     void fetchAnnouncement(ANNOUNCEMENT_SLOTS.videos);
@@ -35,11 +33,8 @@ export function VideosComponent() {
   const handleClose = useCallback(() => dispatch({ close: true }), []);
 
   return (
-    <ScreenShell
+    <VideoPageShell
       tabOn="desafioEnareVideos"
-      title="Vídeos"
-      icon={videoIcon}
-      panelStyle={videoPageStyles.panel}
       loading={loading && !isOpenModal}
       overlays={
         <>
@@ -53,17 +48,13 @@ export function VideosComponent() {
               title={dialog.title}
             />
           ) : null}
-          <ModalAlgoErrado
-            showModal={showReport}
-            closeModalFn={() => setShowReport(false)}
-            local="ondrela_videos"
-          />
+          {report.dialog}
           {advertising}
         </>
       }
     >
       <SearchBar searchfunction={handleSearch} />
-      <ReportButton onPress={() => setShowReport((open) => !open)} />
+      <ReportButton onPress={report.toggle} />
       <LinearGradient
         colors={[BAND.BG_GRAD_START, BAND.BG_GRAD_END]}
         style={styles.band}
@@ -83,7 +74,7 @@ export function VideosComponent() {
           />
         </View>
       ))}
-    </ScreenShell>
+    </VideoPageShell>
   );
 }
 

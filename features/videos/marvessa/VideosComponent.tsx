@@ -1,14 +1,10 @@
-import { useState } from 'react';
-
 import { ReportButton } from '../ReportButton';
 import { SearchBar } from '../SearchBar';
+import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
-import { videoIcon, videoPageStyles } from '../videoPageStyles';
 import { eventVideosPath, isEventVideo } from '../videoRules';
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { VideosCarousel } from './VideosCarousel';
-import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
-import { ScreenShell } from '@/components/frame/ScreenShell';
 import { paramId, type RawParam } from '@/platform/params';
 
 export type EventVideosProps = {
@@ -20,15 +16,12 @@ export type EventVideosProps = {
 export function VideosComponent({ id_mvs }: EventVideosProps) {
   const { loading, groups, handleSearch } = useVideoList(eventVideosPath(paramId(id_mvs)));
   const [dialog, handleOpenModal] = useVideoDialog();
-  const [showReport, setShowReport] = useState(false);
+  const report = useReportDialog('qv_premium_videos');
 
   return (
-    <ScreenShell
+    <VideoPageShell
       tabOn="marvessaVideosPage"
-      title="Vídeos"
-      icon={videoIcon}
       panel="dark"
-      panelStyle={videoPageStyles.panel}
       loading={loading}
       overlays={
         <>
@@ -38,16 +31,12 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
             url={dialog.url}
             title={dialog.title}
           />
-          <ModalAlgoErrado
-            showModal={showReport}
-            closeModalFn={() => setShowReport(false)}
-            local="qv_premium_videos"
-          />
+          {report.dialog}
         </>
       }
     >
       <SearchBar searchfunction={handleSearch} />
-      <ReportButton light onPress={() => setShowReport(true)} />
+      <ReportButton light onPress={report.open} />
       {groups.map((group) => (
         <VideosCarousel
           key={group.title}
@@ -57,6 +46,6 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
           isMVS
         />
       ))}
-    </ScreenShell>
+    </VideoPageShell>
   );
 }
