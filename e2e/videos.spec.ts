@@ -110,7 +110,14 @@ test.describe('the exam-focus video page', () => {
   }) => {
     const account = await newAccount('sem-eventos');
     await signInToHome(page, account);
-    await page.goto('/desafioEnareVideos');
+    // The exam-focus dashboard's VÍDEOS card opens the page.
+    await page.goto('/ondrela');
+    await page
+      .getByLabel('VÍDEOS', { exact: true })
+      .filter(visible)
+      .getByRole('button', { name: 'Acessar' })
+      .click();
+    await expect(page).toHaveURL(/\/desafioEnareVideos$/);
     await expect(text(page, /^Você poderá fechar este anúncio em/)).toBeVisible();
     await expect(button(page, 'Fechar anúncio')).toBeVisible({ timeout: 10_000 });
     await button(page, 'Fechar anúncio').click();
