@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { asText } from '@/api/guards';
 import { ImageZoomModal } from '@/components/questions/ImageZoomModal';
 import { adjustsImageURL } from '@/components/questions/imageAddress';
 import { fonts } from '@/theme/fonts';
@@ -9,9 +10,7 @@ import type { QuestionRecord } from '@/types/questions';
 
 // The parts of the exam-focus question screen around the alternatives.
 
-/** Only text (or a number) is drawn; a field of another kind draws as empty. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const shownText = (value: unknown): string => asText(value) ?? '';
 
 /** A black disc with a white "i". */
 export function InfoCircleIcon() {

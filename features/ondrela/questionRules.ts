@@ -1,4 +1,4 @@
-import { isAnswered, rowLetter } from '@/components/questions/answerState';
+import { isAnswered, rawPercent, rowLetter } from '@/components/questions/answerState';
 import type { AlternativeRecord, AnswerBody, QuestionRecord } from '@/types/questions';
 
 // The exam-focus question screen as data: what the question shown looks like in each state,
@@ -80,13 +80,6 @@ export function withAnswers(
   );
 }
 
-/** The share after the reveal: as received, or "0%" when absent or 0. */
-export function percentText(value: unknown): string {
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? '0%' : `${value}%`;
-  if (typeof value === 'string' && value.trim() !== '' && Number(value) !== 0) return `${value}%`;
-  return '0%';
-}
-
 export type RowLook = {
   /** The letter before the reveal, the share after it. */
   left: string;
@@ -131,7 +124,7 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
       };
     const kind = alt.correta === true ? 'right' : picked ? 'wrong' : 'other';
     const base = {
-      left: percentText(alt.pct_acerto),
+      left: rawPercent(alt.pct_acerto),
       text,
       background: kind === 'other' ? '#F1F1F1' : GREY,
       opacity: kind === 'other' ? 0.5 : 1,

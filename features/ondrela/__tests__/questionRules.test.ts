@@ -1,6 +1,5 @@
 import {
   answerBodyOf,
-  percentText,
   rowLooks,
   viewAfterConfirm,
   viewAfterPick,
@@ -164,17 +163,6 @@ describe('the question shown, state by state', () => {
     });
     const revealed = run(single, [['pick', 0], ['confirm']]);
     expect(rowLooks(single, revealed)[0]).toMatchObject({ left: '40%', text: 'Única' });
-  });
-
-  it.each([
-    [undefined, '0%'],
-    [0, '0%'],
-    [12.5, '12.5%'],
-    [33.333, '33.333%'],
-    [null, '0%'],
-    [{}, '0%'],
-  ])('share %p reads %s', (value, text) => {
-    expect(percentText(value)).toBe(text);
   });
 });
 
