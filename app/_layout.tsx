@@ -1,8 +1,14 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 
+import { NavigationService } from '@/api/NavigationService';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { AlertHost } from '@/platform/alert';
-import { setNavigationContainer } from '@/platform/navigation';
+import { appNavigation, setNavigationContainer } from '@/platform/navigation';
 import { preloadPoppinsFaces } from '@/theme/fonts';
+
+// Set when the root layout loads, before any screen can send a request: whatever address
+// the application opens on, a session end can reach the sign-in screen.
+NavigationService.navigation = appNavigation;
 
 preloadPoppinsFaces();
 
@@ -11,7 +17,7 @@ export default function RootLayout() {
   setNavigationContainer(useNavigationContainerRef());
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
       <AlertHost />
     </>
   );

@@ -1,14 +1,26 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-const DARK = '#101010';
-
-/** A dark warning triangle with an exclamation mark; draws only, takes no presses. */
-export function ReportProblemIcon({ width = 24, height = 24, ...rest }: SvgProps) {
+function WarningTriangle({
+  stroke,
+  width = 24,
+  height = 24,
+  ...rest
+}: SvgProps & { stroke: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M12 2.5 1.5 21h21L12 2.5Z" stroke={DARK} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M12 9v6" stroke={DARK} strokeWidth={2.2} strokeLinecap="round" />
-      <Path d="M12 17.6v.2" stroke={DARK} strokeWidth={2.6} strokeLinecap="round" />
+      <Path d="M12 2.5 1.5 21h21L12 2.5Z" stroke={stroke} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M12 9v6" stroke={stroke} strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M12 17.6v.2" stroke={stroke} strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   );
+}
+
+/** A dark warning triangle with an exclamation mark; draws only, takes no presses. */
+export function ReportProblemIcon(props: SvgProps) {
+  return <WarningTriangle {...props} stroke="#101010" />;
+}
+
+/** The same triangle in white, for the report buttons of the dark pages. */
+export function WarningWhiteIcon(props: SvgProps) {
+  return <WarningTriangle {...props} stroke="#FFFFFF" />;
 }

@@ -9,13 +9,16 @@ import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
+import { enareRoutes } from './routes/enare';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { ondrelaRoutes } from './routes/ondrela';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -68,6 +71,9 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  ondrelaRoutes(apis, app);
+  enareRoutes(apis);
+  videoRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

@@ -1,14 +1,22 @@
 import { router, useRoute } from 'expo-router';
 
 import { routeHref } from './routeHref';
+import { isRouteName, type RouteName } from './routes';
 import type { RouteParams } from '@/types/api';
+
+export type { RouteName } from './routes';
 
 export type AppNavigation = {
   /** Back to the nearest instance of the route on the stack, or push it when there is none. */
-  navigate: (name: string, params?: RouteParams) => void;
-  push: (name: string, params?: RouteParams) => void;
+  navigate: (name: RouteName, params?: RouteParams) => void;
+  push: (name: RouteName, params?: RouteParams) => void;
   /** Puts the route in place of the one on top of the stack, whichever that is. */
-  replace: (name: string, params?: RouteParams) => void;
+  replace: (name: RouteName, params?: RouteParams) => void;
+  /**
+   * Dismisses every screen and puts the route in place of what is left, so it stands alone
+   * and no screen under it survives (a session's end, a sign-in's landing).
+   */
+  startFresh: (name: RouteName, params?: RouteParams) => void;
   goBack: () => void;
 };
 
@@ -37,11 +45,12 @@ export function stackRouteNames(): string[] {
 }
 
 /**
- * Whether a route of that name exists in this build. Controls whose target comes from a
- * table or the server check it first, so a target not built yet changes nothing.
+ * Whether a text names a route of the application that this build has a screen for.
+ * Controls whose target comes from a table, the server or a page check it first, so a
+ * target with no screen (or a typo in a table) changes nothing.
  */
-export function isBuiltRoute(name: string | null | undefined): name is string {
-  return !!name && (appStack()?.routeNames ?? []).includes(name);
+export function isBuiltRoute(name: string | null | undefined): name is RouteName {
+  return isRouteName(name) && (appStack()?.routeNames ?? []).includes(name);
 }
 
 export const appNavigation: AppNavigation = {
@@ -54,6 +63,12 @@ export const appNavigation: AppNavigation = {
     router.push(routeHref(name, params));
   },
   replace(name, params) {
+    router.replace(routeHref(name, params));
+  },
+  // The router's own pop-to-top then replace: on the web it moves back through the browser
+  // history instead of rewriting the top entry, so the back button cannot restore the screens.
+  startFresh(name, params) {
+    if (router.canDismiss()) router.dismissAll();
     router.replace(routeHref(name, params));
   },
   goBack() {

@@ -34,3 +34,19 @@ export function paramJson<T = unknown>(value: RawParam): T | undefined {
     return undefined;
   }
 }
+
+/** A structured value (a list of records) as one route parameter: its JSON text. */
+export function jsonParam(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+/** Anything with a zod-style `safeParse`, so this module needs no schema library itself. */
+export type ParamSchema<T> = {
+  safeParse: (data: unknown) => { success: true; data: T } | { success: false };
+};
+
+/** A structured parameter read back through its schema; a bad value is nothing. */
+export function paramParsed<T>(value: RawParam, schema: ParamSchema<T>): T | undefined {
+  const parsed = schema.safeParse(paramJson(value));
+  return parsed.success ? parsed.data : undefined;
+}

@@ -13,6 +13,7 @@ export const ICONS = {
     'lock-closed',
     'mail-outline',
     'person',
+    'search',
     'settings-sharp',
   ],
   FontAwesome: ['check', 'times'],

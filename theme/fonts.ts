@@ -25,6 +25,14 @@ export const fonts = {
   outfitSemiBold: 'Outfit_600SemiBold',
 } as const;
 
+/** Poppins faces by the keys the live-event and video screens use. */
+export const APP_FONTS = {
+  'POPPINS-REGULAR': 'Poppins_400Regular',
+  'POPPINS-MEDIUM': 'Poppins_500Medium',
+  'POPPINS-SEMIBOLD': 'Poppins_600SemiBold',
+  'POPPINS-BOLD': 'Poppins_700Bold',
+} as const;
+
 /** The four Poppins faces the forms and the answer widget wait for. */
 export const poppinsFaces = {
   Poppins_400Regular,

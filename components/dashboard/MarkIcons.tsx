@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { colors } from '@/theme/colors';
 
 // A white disc carrying a check or a cross, drawn on a 20 x 21 canvas; a size given by
 // the caller replaces the default one.
@@ -22,7 +23,7 @@ export function CorrectMarkIcon(props: SvgProps) {
     <MarkDisc {...props}>
       <Path
         d="M5.6 11.1l3 3 5.8-6.4"
-        stroke="#26B079"
+        stroke={colors.markRight}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -36,7 +37,7 @@ export function WrongMarkIcon(props: SvgProps) {
     <MarkDisc {...props}>
       <Path
         d="M6.5 7.3l7 7M13.5 7.3l-7 7"
-        stroke="#E14942"
+        stroke={colors.markWrong}
         strokeWidth={2.2}
         strokeLinecap="round"
       />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CorrectMarkIcon, WrongMarkIcon } from './MarkIcons';
 import { markOf } from './cardRules';
+import { colors } from '@/theme/colors';
 
 export type SphereQuestionProps = {
   /** A record with `correta`: true, false or absent. */
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#656565',
+    backgroundColor: colors.markPending,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: '#B3B3B3', fontSize: 13, fontWeight: '700' },
+  number: { color: colors.markPendingText, fontSize: 13, fontWeight: '700' },
 });

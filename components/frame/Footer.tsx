@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isFooterEntryActive } from './frameRules';
-import { useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -69,7 +69,9 @@ export function Footer() {
             role="button"
             aria-label={item.title}
             aria-selected={active}
-            onPress={() => navigation.navigate(item.redirectUrl)}
+            onPress={() => {
+              if (isBuiltRoute(item.redirectUrl)) navigation.navigate(item.redirectUrl);
+            }}
             style={[
               styles.cell,
               { width: `${item.width * 100}%` },

@@ -14,7 +14,7 @@ import {
   type SubheaderTab,
 } from './frameRules';
 import { productApi } from '@/api';
-import { useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
 import { extraBoldFace, fonts } from '@/theme/fonts';
 
@@ -69,7 +69,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
   function navigateToScreen(position: number) {
     const press = tabPress(tabs, position);
     setSelected(press.selectedIndex);
-    navigation.navigate(press.screen, press.params);
+    if (isBuiltRoute(press.screen)) navigation.navigate(press.screen, press.params);
   }
 
   if (!loaded) return null;

@@ -1,5 +1,6 @@
 import { isAnswered } from './answerState';
 import type { QuestionRecord } from '@/types/questions';
+import { colors } from '@/theme/colors';
 
 export type BubbleFlags = { answered: boolean; right: boolean; wrong: boolean; current: boolean };
 
@@ -15,15 +16,15 @@ export function bubbleFlags(record: QuestionRecord, index: number, selected: num
 export type BubbleColors = { fill: string; border: string; label: string };
 
 const GREY = '#CCCCCC';
-const ANNULLED = '#D10A2750';
+const ANNULLED = colors.answerAnnulled;
 
 /** First matching row wins; `annulled` is the question on screen, so it colours the current bubble alone. */
 export function bubbleColors(flags: BubbleFlags, annulled: boolean): BubbleColors {
   if (flags.current && annulled) return { fill: ANNULLED, border: ANNULLED, label: '#FFFFFF' };
   if (!flags.current && flags.right)
-    return { fill: '#FFFFFF', border: '#01BF01', label: '#000000' };
+    return { fill: '#FFFFFF', border: colors.answerRight, label: '#000000' };
   if (!flags.current && flags.wrong)
-    return { fill: '#FFFFFF', border: '#D10A27', label: '#000000' };
+    return { fill: '#FFFFFF', border: colors.answerWrong, label: '#000000' };
   if (flags.current) return { fill: '#000000', border: '#000000', label: '#FFFFFF' };
   if (flags.answered) return { fill: GREY, border: '#000000', label: '#FFFFFF' };
   return { fill: GREY, border: GREY, label: '#FFFFFF' };

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '@/api/NavigationService';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { RouteParams } from '@/types/api';
 
 export type BackgroundTarget = {
-  route: string;
+  route: RouteName;
   params?: RouteParams;
   /** replace (the default) puts the target in place of the screen; navigate goes to it. */
   how?: 'replace' | 'navigate';

@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { useFormSchemas } from './formSchemas';
 import type { FieldErrors } from './schemas';
 import { signIn, wait } from './signInFlow';
 import { productApi } from '@/api';
+import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -26,7 +26,7 @@ export function LoginScreen() {
   const withSchemas = useFormSchemas(loaded);
 
   function handleSingIn() {
-    return withSchemas(async ({ errorsByField, loginSchema, validateForm }) => {
+    return withSchemas(async ({ auth: { errorsByField, loginSchema, validateForm } }) => {
       const failures = validateForm(loginSchema, { email, password });
       if (failures.length > 0) {
         setErrors(errorsByField(failures));
@@ -36,7 +36,8 @@ export function LoginScreen() {
       setLoading(true);
       try {
         const landing = await signIn(email ?? '', password ?? '');
-        if (landing) navigation.navigate(landing);
+        // The landing stands alone: no screen of an earlier session stays under it.
+        if (landing) navigation.startFresh(landing);
       } finally {
         setLoading(false);
       }

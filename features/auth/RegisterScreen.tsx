@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { useFormSchemas } from './formSchemas';
 import type { FieldErrors } from './schemas';
 import { wait } from './signInFlow';
 import { productApi } from '@/api';
+import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -39,7 +39,7 @@ export function RegisterScreen() {
   const withSchemas = useFormSchemas(loaded);
 
   function signUp() {
-    return withSchemas(async ({ errorsByField, signUpSchema, validateForm }) => {
+    return withSchemas(async ({ auth: { errorsByField, signUpSchema, validateForm } }) => {
       const failures = validateForm(signUpSchema, { name, email, password, confirmPassword });
       if (failures.length > 0) {
         setErrors(errorsByField(failures));

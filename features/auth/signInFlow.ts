@@ -1,6 +1,7 @@
 import { productApi } from '@/api';
 import { asList, asRecord } from '@/api/guards';
 import { saveStudent } from '@/api/session';
+import type { RouteName } from '@/platform/routes';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
 
@@ -21,7 +22,7 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * Signs in and returns the landing route, or undefined when the sign-in was refused
  * (the client has already told the student why).
  */
-export async function signIn(email: string, password: string): Promise<string | undefined> {
+export async function signIn(email: string, password: string): Promise<RouteName | undefined> {
   const result = await productApi.Put('Login', {
     email,
     senha: password,

@@ -5,6 +5,7 @@ import {
   HomeCardMarvessaPage,
   type HomeCardMarvessaPageProps,
 } from '@/components/dashboard/HomeCardMarvessaPage';
+import { colors } from '@/theme/colors';
 
 export type DashboardCardsProps = {
   cards: HomeCardMarvessaPageProps[];
@@ -27,10 +28,10 @@ export function DashboardCards({ cards, initialRoute = 'qvPremium' }: DashboardC
 }
 
 export const dashboardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1E1E1E' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   panel: {
     flexGrow: 1,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.panelLight,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 16,

@@ -7,7 +7,7 @@ import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { goalCount } from '@/features/questions/dayRules';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/lives/bg-day-questions-live.webp');
@@ -22,7 +22,7 @@ export type QuestionsCardProps = {
   title: string;
   textButton: string;
   icon: ImageSourcePropType;
-  buttonUrl: string;
+  buttonUrl: RouteName;
   /** The day's questions; undefined while none is known. */
   questionObj?: QuestionRecord[];
 };

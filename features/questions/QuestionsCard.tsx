@@ -7,7 +7,7 @@ import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { Ionicons } from '@/components/icons';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/questions/bg-day-questions.webp');
@@ -17,7 +17,7 @@ export type QuestionsCardProps = {
   title: string;
   textButton: string;
   icon: ImageSourcePropType;
-  buttonUrl: string;
+  buttonUrl: RouteName;
   questionObj?: QuestionRecord[];
   /** The start button opens `buttonUrl` only while this holds. */
   canStart?: boolean;

@@ -13,7 +13,7 @@ import { surgeryImages as images } from './surgeryImages';
 import { questionCardStyles as card } from '@/components/dashboard/questionCardStyles';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { goalCount } from '@/features/questions/dayRules';
-import { useAppNavigation } from '@/platform/navigation';
+import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
@@ -23,7 +23,7 @@ export type QuestionsCardR3Props = {
   textButton: string;
   icon: ImageSourcePropType;
   /** The route the start button opens. */
-  buttonUrl: string;
+  buttonUrl: RouteName;
   /** The day set this home received; none until it has. */
   questionObj?: QuestionRecord[];
   turma: number | undefined;

@@ -4,9 +4,9 @@ import { colors } from '@/theme/colors';
 
 // The R+ screens draw a light panel on the dark page; they have no footer to clear.
 export const surgeryStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.barDark },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   panel: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.panelGrey,
     borderRadius: 12,
     margin: 10,
     padding: 12,

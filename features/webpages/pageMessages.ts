@@ -1,6 +1,7 @@
 import { asRecord } from '@/api/guards';
 import { isWebAddress } from '@/platform/openUrl';
 import { paramId, paramText } from '@/platform/params';
+import type { RouteName } from '@/platform/routes';
 import type { RouteParams } from '@/types/api';
 
 import type { PageParams, PageRoute } from './pageAddress';
@@ -10,9 +11,9 @@ export type PageAction =
   | { kind: 'none' }
   | { kind: 'back' }
   /** Back to the route when it is on the stack, else open it. */
-  | { kind: 'navigate'; route: string; params: RouteParams }
+  | { kind: 'navigate'; route: RouteName; params: RouteParams }
   /** Open the route on top of this screen. */
-  | { kind: 'push'; route: string; params: RouteParams }
+  | { kind: 'push'; route: RouteName; params: RouteParams }
   | { kind: 'openUrl'; url: string }
   /** The flashcards page is done for the day. */
   | { kind: 'completed' };

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { extensivoApi } from '@/api';
+import { useLoad } from '@/components/useLoad';
 
 export type PageToken =
   | { status: 'waiting'; token?: undefined }
@@ -8,30 +7,18 @@ export type PageToken =
   /** "ttoken" yielded nothing usable: no page is opened. */
   | { status: 'missing'; token?: undefined };
 
+async function fetchToken(): Promise<string | undefined> {
+  const reply = await extensivoApi.Get('ttoken');
+  return typeof reply === 'string' && reply !== '' ? reply : undefined;
+}
+
 /**
  * A fresh one-time token for the web pages, asked once when the page screen opens. It
  * stays in the screen's state only: never stored, shared or logged.
  */
 export function usePageToken(): PageToken {
-  const [state, setState] = useState<PageToken>({ status: 'waiting' });
-  useEffect(() => {
-    let live = true;
-    extensivoApi
-      .Get('ttoken')
-      .then((reply) => {
-        if (!live) return;
-        setState(
-          typeof reply === 'string' && reply !== ''
-            ? { status: 'ready', token: reply }
-            : { status: 'missing' },
-        );
-      })
-      .catch(() => {
-        if (live) setState({ status: 'missing' });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  const loaded = useLoad(fetchToken, []);
+  return loaded.status === 'ready'
+    ? { status: 'ready', token: loaded.value }
+    : { status: loaded.status };
 }

@@ -1,4 +1,13 @@
-import { paramBool, paramId, paramJson, paramNumber, paramText } from '../params';
+import {
+  jsonParam,
+  paramBool,
+  paramId,
+  paramJson,
+  paramNumber,
+  paramParsed,
+  paramText,
+  type RawParam,
+} from '../params';
 import { routeHref } from '../routeHref';
 
 describe('route parameters', () => {
@@ -55,5 +64,28 @@ describe('routeHref', () => {
     ['x', { q: 'a b&c=d' }, '/x?q=a%20b%26c%3Dd'],
   ])('%s %j', (name, params, href) => {
     expect(routeHref(name, params)).toBe(href);
+  });
+});
+
+describe('structured parameters', () => {
+  const listOfIds = {
+    safeParse: (data: unknown) =>
+      Array.isArray(data) && data.every((item) => typeof item === 'number')
+        ? ({ success: true, data: data as number[] } as const)
+        : ({ success: false } as const),
+  };
+
+  it('round-trips a list through its JSON text', () => {
+    expect(paramParsed(jsonParam([1, 2, 3]), listOfIds)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, RawParam]>([
+    ['not JSON', '[1,'],
+    ['a value the schema refuses', '["a"]'],
+    ['a record', '{"a":1}'],
+    ['nothing', undefined],
+    ['an empty text', ''],
+  ])('reads %s as nothing', (_case, value) => {
+    expect(paramParsed(value, listOfIds)).toBeUndefined();
   });
 });

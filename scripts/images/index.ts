@@ -2,11 +2,13 @@ import { images as common } from './common';
 import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
+import { images as ondrela } from './ondrela';
 import { images as questions } from './questions';
 import { images as revise } from './revise';
 import { images as surgery } from './surgery';
 import { images as tracks } from './tracks';
 import type { ImageSpec } from './types';
+import { images as videos } from './videos';
 
 // Each area keeps its own table; add it here.
 export const images: ImageSpec[] = [
@@ -18,4 +20,6 @@ export const images: ImageSpec[] = [
   ...tracks,
   ...surgery,
   ...revise,
+  ...ondrela,
+  ...videos,
 ];

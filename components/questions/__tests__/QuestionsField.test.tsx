@@ -37,7 +37,7 @@ function Host() {
         endPoint="questoes/dia/resposta"
       />
       {binding.showNextBtn ? <Text>Avançar &gt;</Text> : null}
-      <Text onPress={() => navigation.push('other')}>abrir outra</Text>
+      <Text onPress={() => navigation.push('dashboard')}>abrir outra</Text>
     </>
   );
 }
@@ -46,7 +46,7 @@ const routes = {
   _layout: RootLayout,
   questionsScreen: Host,
   questionsHomeScreen: () => <Text>home das questões</Text>,
-  other: () => <Text>outra tela</Text>,
+  dashboard: () => <Text>outra tela</Text>,
 };
 
 let requests: ServerRequest[];
@@ -187,10 +187,10 @@ describe('going to the background', () => {
     await open();
     fireEvent.press(screen.getByText('abrir outra'));
     await settle();
-    expect(screen).toHavePathname('/other');
+    expect(screen).toHavePathname('/dashboard');
     appState.emit('background');
     await settle();
-    expect(screen).toHavePathname('/other');
+    expect(screen).toHavePathname('/dashboard');
   });
 
   it('ignores other states', async () => {

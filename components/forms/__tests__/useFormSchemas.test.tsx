@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
-import type { useFormSchemas as UseFormSchemas } from '../formSchemas';
+import type { useFormSchemas as UseFormSchemas } from '../useFormSchemas';
 
 let mockLoads = 0;
 let mockFailing = false;
@@ -17,7 +17,7 @@ function freshHook(): typeof UseFormSchemas {
   jest.resetModules();
   // One React for the hook and the renderer.
   jest.doMock('react', () => React);
-  return require('../formSchemas').useFormSchemas;
+  return require('../useFormSchemas').useFormSchemas;
 }
 
 beforeEach(() => {
@@ -48,7 +48,7 @@ it('runs a press when the schemas arrive, ignores presses meanwhile, then runs p
   const useFormSchemas = freshHook();
   const { result } = renderHook(() => useFormSchemas(false));
   const runs: string[] = [];
-  const first = result.current(async ({ loginSchema, validateForm }) => {
+  const first = result.current(async ({ auth: { loginSchema, validateForm } }) => {
     runs.push(`first: ${validateForm(loginSchema, {}).length} failures`);
   });
   const second = result.current(async () => void runs.push('second'));

@@ -8,7 +8,7 @@ type FormSchemas = typeof Schemas;
 let loaded: FormSchemas | undefined;
 
 // zod is large: the schemas come in a chunk of their own, fetched once the form has been drawn,
-// so the first press finds them ready.
+// so the first press finds them ready. Screens reach them only through this hook.
 const loadSchemas = () => import('./schemas').then((module) => (loaded = module));
 
 /**
