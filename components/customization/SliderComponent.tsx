@@ -1,6 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
+import { Slider } from './LazySlider';
 import { sliderGoal } from './setupRules';
 import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
 

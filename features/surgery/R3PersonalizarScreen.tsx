@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
 import { GOAL_RANGE, goalBody, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
+import { Slider } from '@/components/customization/LazySlider';
 import { sliderGoal } from '@/components/customization/setupRules';
 import { sliderLook, sliderStyles } from '@/components/customization/sliderStyles';
 import { Header } from '@/components/frame/Header';
