@@ -14,6 +14,11 @@ export type BuildSettings = {
   eventPagesAppUrl: string;
   eventQuestionsAppUrl: string;
   flashcardsAppUrl: string;
+  marvessaPageUrl: string;
+  esquentaLive1Url: string;
+  esquentaLive2Url: string;
+  esquentaLive3Url: string;
+  esquentaLive4Url: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
@@ -42,4 +47,9 @@ export const settings: BuildSettings = {
   eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
   eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
   flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
+  marvessaPageUrl: read('marvessaPageUrl'),
+  esquentaLive1Url: read('esquentaLive1Url'),
+  esquentaLive2Url: read('esquentaLive2Url'),
+  esquentaLive3Url: read('esquentaLive3Url'),
+  esquentaLive4Url: read('esquentaLive4Url'),
 };
