@@ -34,7 +34,7 @@ export async function rememberedEvent(): Promise<MarvessaEvent | undefined> {
 
 /** Whether the hub's notice has been shown on this device. */
 export async function noticeSeen(): Promise<boolean> {
-  return (await storage.getItem(NOTICE_KEY)) !== null;
+  return Boolean(await storage.getItem(NOTICE_KEY));
 }
 
 export function markNoticeSeen(): Promise<void> {
