@@ -14,6 +14,9 @@ export type BuildSettings = {
   eventPagesAppUrl: string;
   eventQuestionsAppUrl: string;
   flashcardsAppUrl: string;
+  corvaneStripUrl: string;
+  corvaneBannerUrl: string;
+  enareTermsUrl: string;
   marvessaPageUrl: string;
   esquentaLive1Url: string;
   esquentaLive2Url: string;
@@ -47,6 +50,9 @@ export const settings: BuildSettings = {
   eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
   eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
   flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
+  corvaneStripUrl: read('corvaneStripUrl'),
+  corvaneBannerUrl: read('corvaneBannerUrl'),
+  enareTermsUrl: read('enareTermsUrl'),
   marvessaPageUrl: read('marvessaPageUrl'),
   esquentaLive1Url: read('esquentaLive1Url'),
   esquentaLive2Url: read('esquentaLive2Url'),

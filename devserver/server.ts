@@ -12,6 +12,7 @@ import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
 import { marvessaRoutes } from './routes/marvessa';
+import { ondrelaRoutes } from './routes/ondrela';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
@@ -69,6 +70,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  ondrelaRoutes(apis, app);
   marvessaRoutes(apis, app);
   devRoutes(app, state);
 

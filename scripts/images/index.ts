@@ -3,6 +3,7 @@ import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
 import { images as marvessa } from './marvessa';
+import { images as ondrela } from './ondrela';
 import { images as questions } from './questions';
 import { images as revise } from './revise';
 import { images as surgery } from './surgery';
@@ -19,5 +20,6 @@ export const images: ImageSpec[] = [
   ...tracks,
   ...surgery,
   ...revise,
+  ...ondrela,
   ...marvessa,
 ];
