@@ -21,7 +21,9 @@ export function ProgressCircleComponent({ title, progress, value }: ProgressCirc
       accessible
       role="progressbar"
       aria-label={title}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
     >
       <AnimatedCircularProgress
         size={120}

@@ -75,8 +75,8 @@ describe('the daily challenge', () => {
     expect(screen.getByText('AMP')).toBeTruthy();
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.getByText('20%')).toBeTruthy();
-    expect(ring('Questões').props.accessibilityValue).toMatchObject({ now: 30 });
-    expect(ring('Performance').props.accessibilityValue).toMatchObject({ now: 20 });
+    expect(ring('Questões')).toHaveAccessibilityValue({ now: 30 });
+    expect(ring('Performance')).toHaveAccessibilityValue({ now: 20 });
     // The goal starts at the size of today's set.
     expect(goalInput().props.value).toBe('10');
     expect(screen.queryByText('Salvar meta')).toBeNull();
@@ -92,7 +92,7 @@ describe('the daily challenge', () => {
     await open();
     expect(screen.getByText('0/0')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(ring('Questões').props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(ring('Questões')).toHaveAccessibilityValue({ now: 0 });
     expect(goalInput().props.value).toBe('0');
     fireEvent.press(screen.getByText('Acessar'));
     await settle();
