@@ -78,18 +78,12 @@ export function MarvessaPage() {
           </Pressable>
         </View>
       </View>
-      {HUB_CARDS.map((card) => (
+      {HUB_CARDS.map(({ route, ...card }) => (
         <HomeCardMarvessaPage
           key={card.title}
-          title={card.title}
-          type={card.type}
-          description={card.description}
-          descriptionLead={card.descriptionLead}
-          descriptionFontSize={card.descriptionFontSize}
-          icon={card.icon}
-          backgroundImg={card.backgroundImg}
+          {...card}
           textButton="Acessar"
-          buttonOnPress={() => openCard(card.route)}
+          buttonOnPress={() => openCard(route)}
         />
       ))}
     </ScreenShell>
