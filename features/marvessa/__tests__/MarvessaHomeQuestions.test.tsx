@@ -8,6 +8,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -46,7 +47,8 @@ let configReply: unknown;
 let requests: ServerRequest[];
 const settle = () => settleTimers(10);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   dayReply = { ok: true, obj: { questoes: TEN } };
   configReply = { ok: true, obj: true };
   requests = fakeServer(({ path }) => {

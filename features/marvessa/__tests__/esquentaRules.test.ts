@@ -33,8 +33,6 @@ describe('the coming live classes of the warm-up week', () => {
   });
 
   it('counts a class whose date names no time as never to come', () => {
-    expect(comingLives(at('2024-10-01 08:00'), [{ url: 'x', liveDate: '14/10/2024' }])).toEqual(
-      [],
-    );
+    expect(comingLives(at('2024-10-01 08:00'), [{ url: 'x', liveDate: '14/10/2024' }])).toEqual([]);
   });
 });

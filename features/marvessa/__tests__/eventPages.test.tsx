@@ -8,7 +8,13 @@ import InfoProvasRoute from '@/app/marvessaInfoProvas';
 import MetricsRoute from '@/app/metricsMarvessa';
 import QuestionsPageRoute from '@/app/questionsMarvessa';
 import { settings } from '@/api/settings';
-import { fakeServer, muteLog, settle as settleTimers, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  storeStudent,
+  type ServerRequest,
+} from '@/testing';
 
 // The device's web view stands in as a plain view that keeps its properties.
 jest.mock('react-native-webview', () => {
@@ -33,7 +39,8 @@ let tokens: unknown[];
 let requests: ServerRequest[];
 const settle = () => settleTimers(8);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   tokens = ['tk-1', 'tk 2&idt=9'];
   requests = fakeServer(({ path }) =>
     path === 'api-extensivo/ttoken' ? { ok: true, obj: tokens.shift() } : { ok: true, obj: [] },
