@@ -18,6 +18,7 @@ import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -72,6 +73,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
   marvessaRoutes(apis, app);
+  videoRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.
