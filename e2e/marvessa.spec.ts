@@ -96,7 +96,7 @@ test.describe('the live-event programme', () => {
     await expect(page.getByTestId('hub-event-name').filter(visible)).toHaveText('ENARE ONLINE');
   });
 
-  test("the hub's page cards open their event pages and come back", async ({
+  test("the hub's cards open the event pages and the video library, and come back", async ({
     page,
     newAccount,
   }) => {
@@ -132,6 +132,18 @@ test.describe('the live-event programme', () => {
     }
     // One fresh token per opening, asked as this student.
     expect(await received(page, { path: '/ttoken', student: account.id })).toHaveLength(3);
+
+    // The event's video library, and back.
+    await card(page, 'VÍDEOS').getByRole('button', { name: 'Acessar' }).click();
+    await expect(page).toHaveURL(/\/screens\/marvessa\/videos\?.*id_mvs=1418/);
+    await expect(
+      page
+        .getByRole('button', { name: /^Véspera/ })
+        .filter(visible)
+        .first(),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).filter(visible).click();
+    await expect(page.getByTestId('hub-event-name').filter(visible)).toHaveText('AMP');
   });
 
   test('the exam information opens its addresses outside, each its own, and returns', async ({
@@ -238,4 +250,53 @@ test.describe('the live-event programme', () => {
     const asked = await received(page, { student: account.id });
     expect(asked.filter((r) => /\/mvs\/|ttoken|undefined/.test(r.path))).toEqual([]);
   });
+
+  for (const { when, now, lives } of [
+    {
+      when: 'while classes are still to come',
+      now: '2024-10-15T18:59:00',
+      lives: ['Live 15/10', 'Live 16/10', 'Live 17/10'],
+    },
+    { when: 'after the last class', now: '2024-10-17T19:00:00', lives: [] },
+  ]) {
+    test(`the warm-up videos ${when}: the coming live classes and the event's warm-up carousels`, async ({
+      page,
+      newAccount,
+    }) => {
+      const account = await newAccount('com-eventos');
+      await openHub(page, account);
+      // The device's clock, in its own time zone.
+      await page.clock.setFixedTime(new Date(now));
+      await card(page, 'ESQUENTA MARVESSA').getByRole('button', { name: 'Acessar' }).click();
+      await expect(page).toHaveURL(/\/marvessaEsquenta\?.*id_mvs=1418/);
+      await expect(
+        page.getByRole('heading', { name: 'ESQUENTA', exact: true }).filter(visible),
+      ).toBeVisible();
+      const warmUps = page.getByRole('button', { name: /^Esquenta:/ }).filter(visible);
+      await expect(warmUps.first()).toBeVisible();
+      // Only the warm-up videos: the event's classes and lives are the library's.
+      await expect(page.getByRole('button', { name: /^Véspera/ }).filter(visible)).toHaveCount(0);
+      const liveCards = page.getByRole('button', { name: /^Live \d\d\/\d\d$/ }).filter(visible);
+      await expect(liveCards).toHaveText(lives);
+      expect(
+        await received(page, { path: '/mvs/1418/videos', method: 'GET', student: account.id }),
+      ).toHaveLength(1);
+
+      if (lives.length > 0) {
+        const opened = page.context().waitForEvent('page');
+        await liveCards.first().click();
+        await expect(await opened).toHaveURL(/\/site\/esquenta\/live-2$/);
+      } else {
+        await expect(page.getByRole('heading', { name: 'Esquenta', exact: true })).toHaveCount(0);
+      }
+
+      await warmUps.first().click();
+      await expect(
+        page.getByRole('button', { name: 'Fechar vídeo' }).filter(visible),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Fechar vídeo' }).filter(visible).click();
+      await page.getByRole('button', { name: 'Voltar' }).filter(visible).click();
+      await expect(page.getByTestId('hub-event-name').filter(visible)).toHaveText('AMP');
+    });
+  }
 });

@@ -5,16 +5,17 @@ import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { eventVideosPath, isEventVideo } from '../videoRules';
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { VideosCarousel } from './VideosCarousel';
-import { paramId, type RawParam } from '@/platform/params';
+import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
+import type { RawParam } from '@/platform/params';
 
 export type EventVideosProps = {
-  /** The event's class id; anything but a whole number asks for nothing. */
+  /** The event's class id; anything but an event of the table asks for nothing. */
   id_mvs?: RawParam;
 };
 
 /** One live event's classes and lives by area; areas without any are left out. */
 export function VideosComponent({ id_mvs }: EventVideosProps) {
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(paramId(id_mvs)));
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(marvessaEventId(id_mvs)));
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
 
