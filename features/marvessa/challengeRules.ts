@@ -1,4 +1,6 @@
 import { asRecord } from '@/api/guards';
+import { asQuestionRecords } from '@/components/questions/questionSession';
+import type { QuestionRecord } from '@/types/questions';
 
 /** The event's challenge endpoints; `id_mvs` is an id of the event table. */
 export const challengePaths = {
@@ -20,21 +22,16 @@ export function isAnswered(chosen: unknown): boolean {
 }
 
 /** The answer counts when it is the first alternative marked right; none marked, never. */
-function isCorrect(question: Record<string, unknown>): boolean {
-  const chosen = question.id_alternativa_respondida;
-  if (!isAnswered(chosen) || !Array.isArray(question.alternativas)) return false;
-  const right = question.alternativas.find(
-    (alternative) => asRecord<{ correta?: unknown }>(alternative)?.correta === true,
-  ) as { id?: unknown } | undefined;
+function isCorrect(question: QuestionRecord): boolean {
+  const chosen: unknown = question.id_alternativa_respondida;
+  if (!isAnswered(chosen)) return false;
+  const right = (question.alternativas ?? []).find((alternative) => alternative.correta === true);
   return right !== undefined && right.id === chosen;
 }
 
 /** The day's counts from the "dia" reply; anything that is not such a reply counts nothing. */
 export function dayFigures(reply: unknown): DayFigures {
-  const list = asRecord<{ questoes?: unknown }>(reply)?.questoes;
-  const questions = Array.isArray(list)
-    ? list.map((item) => asRecord(item)).filter((item) => item !== undefined)
-    : [];
+  const questions = asQuestionRecords(asRecord<{ questoes?: unknown }>(reply)?.questoes);
   const total = questions.length;
   const answered = questions.filter((q) => isAnswered(q.id_alternativa_respondida)).length;
   const correct = questions.filter(isCorrect).length;
