@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { MarvessaEvent } from './marvessaEvents';
-import { logoOf } from './marvessaImages';
+import { logoOf } from './marvessaLogos';
 import { APP_COLORS } from '@/theme/colors';
 
 export type CardMVSItemProps = {
