@@ -9,7 +9,7 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { PageParams } from '@/features/webpages/pageAddress';
 import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
-import { VideosCarousel } from '@/features/videos/marvessa/VideosCarousel';
+import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
 import { ReportButton } from '@/features/videos/ReportButton';
 import { SearchBar } from '@/features/videos/SearchBar';
 import { useReportDialog } from '@/features/videos/VideoPageShell';
@@ -70,15 +70,7 @@ export function MarvessaEsquenta({ params }: MarvessaEsquentaProps) {
               </ScrollView>
             </View>
           ) : null}
-          {groups.map((group) => (
-            <VideosCarousel
-              key={group.title}
-              title={group.title}
-              objOfContent={group.objContent.filter(isWarmUp)}
-              setIsModalOpen={handleOpenModal}
-              isMVS
-            />
-          ))}
+          <EventCarousels groups={groups} shows={isWarmUp} setIsModalOpen={handleOpenModal} />
         </View>
       </ScrollView>
       <ModalVideoComponent

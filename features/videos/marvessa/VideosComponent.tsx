@@ -4,7 +4,7 @@ import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { eventVideosPath, isEventVideo } from '../videoRules';
 import { ModalVideoComponent } from './ModalVideoComponent';
-import { VideosCarousel } from './VideosCarousel';
+import { EventCarousels } from './VideosCarousel';
 import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
 import type { RawParam } from '@/platform/params';
 
@@ -38,15 +38,7 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
     >
       <SearchBar searchfunction={handleSearch} />
       <ReportButton light onPress={report.open} />
-      {groups.map((group) => (
-        <VideosCarousel
-          key={group.title}
-          title={group.title}
-          objOfContent={group.objContent.filter(isEventVideo)}
-          setIsModalOpen={handleOpenModal}
-          isMVS
-        />
-      ))}
+      <EventCarousels groups={groups} shows={isEventVideo} setIsModalOpen={handleOpenModal} />
     </VideoPageShell>
   );
 }
