@@ -12,6 +12,7 @@ import { devRoutes } from './routes/dev';
 import { enareRoutes } from './routes/enare';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { marvessaRoutes } from './routes/marvessa';
 import { ondrelaRoutes } from './routes/ondrela';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
@@ -73,6 +74,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
   enareRoutes(apis);
+  marvessaRoutes(apis, app);
   videoRoutes(apis, app);
   devRoutes(app, state);
 
