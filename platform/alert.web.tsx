@@ -17,10 +17,21 @@ const listeners = new Set<(alerts: QueuedAlert[]) => void>();
 
 const publish = () => listeners.forEach((listener) => listener(queue));
 
+let shownCount = 0;
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  shownCount++;
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];
   publish();
+}
+
+/**
+ * How many alerts have been shown so far: a caller compares it before and after a request to
+ * tell whether the failure has already been explained to the student.
+ */
+export function alertsShown(): number {
+  return shownCount;
 }
 
 function dismiss(id: number, button: AlertButton) {

@@ -109,3 +109,22 @@ export function areaStyle(area: unknown): { frame: string; key: AreaStyleKey } |
 
 /** A write (create, update, delete, bookmark, note, report) is done when the client yields anything. */
 export const isDone = (result: unknown): boolean => result !== undefined;
+
+/**
+ * The note of a notes reply: its `anotacao` (empty when it has none), the empty text for an ok
+ * reply without a record, and undefined when nothing usable came back (the page then counts as
+ * not loaded, so a save cannot replace the server's note with a blank page).
+ */
+export function readNote(result: unknown): string | undefined {
+  if (typeof result === 'string') return '';
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  const { anotacao } = result as { anotacao?: unknown };
+  return typeof anotacao === 'string' ? anotacao : '';
+}
+
+/** The page once the note arrives; text typed meanwhile stays, after the server's note. */
+export function mergeNote(server: string, typed: string): string {
+  if (typed === '' || typed === server) return server;
+  if (server === '') return typed;
+  return `${server}\n${typed}`;
+}

@@ -1,5 +1,5 @@
 import type { FlashcardRecord } from '@/features/flashcards/flashcardRecords';
-import type { MajorAreaOption } from '@/features/flashcards/filter/filterRules';
+import { rowsForCards, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 
 /** The library's three lists, by the value of its list picker. */
 export const LIBRARY_LISTS = [
@@ -97,4 +97,63 @@ const NEUTRAL: ColorScheme = { start: '#65656585', end: '#30303085', border: '#6
 
 export function getColorScheme(area: string): ColorScheme {
   return Object.hasOwn(SCHEMES, area) ? SCHEMES[area] : NEUTRAL;
+}
+
+/**
+ * The rows after the student's own cards changed elsewhere: the student's choices stay where
+ * their area still has cards, an area that has just got its first card comes in selected, and
+ * an area left without cards is unselected and disabled.
+ */
+export function rowsAfterChange(
+  rows: readonly MajorAreaOption[],
+  cards: readonly FlashcardRecord[],
+): MajorAreaOption[] {
+  const present = new Set(cards.map((card) => card.area));
+  return rows.map((row) => {
+    if (!present.has(row.area)) return { ...row, is_selected: false, is_disabled: true };
+    if (row.is_disabled) return { ...row, is_selected: true, is_disabled: false };
+    return row;
+  });
+}
+
+/** The library's lists as the screen holds them: its area rows and both groupings. */
+export type LibraryState = {
+  rows: MajorAreaOption[];
+  /** The grouping of the last reply. */
+  full: LibraryAreaGroup[];
+  /** The full grouping narrowed by the search text. */
+  shown: LibraryAreaGroup[];
+  search: string;
+};
+
+/**
+ * How a reply treats the rows: `list` learns them from the reply (a list opened), `filter`
+ * keeps them as the student left them in the filter, `changed` mends them after the student's
+ * own cards changed elsewhere, keeping the choices and the search.
+ */
+export type LoadMode = 'list' | 'filter' | 'changed';
+
+export type LibraryAction =
+  | { type: 'reply'; mode: LoadMode; cards: FlashcardRecord[] }
+  | { type: 'search'; text: string }
+  | { type: 'rows'; rows: MajorAreaOption[] };
+
+export function libraryReducer(state: LibraryState, action: LibraryAction): LibraryState {
+  switch (action.type) {
+    case 'reply': {
+      const rows =
+        action.mode === 'list'
+          ? rowsForCards(state.rows, action.cards)
+          : action.mode === 'changed'
+            ? rowsAfterChange(state.rows, action.cards)
+            : state.rows;
+      const full = changesObjFromServer(action.cards, rows);
+      const shown = action.mode === 'changed' ? searchGroups(full, state.search) : full;
+      return { ...state, rows, full, shown };
+    }
+    case 'search':
+      return { ...state, search: action.text, shown: searchGroups(state.full, action.text) };
+    case 'rows':
+      return { ...state, rows: action.rows };
+  }
 }

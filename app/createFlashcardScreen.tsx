@@ -1,0 +1,3 @@
+import { CreateFlashcardScreen } from '@/features/flashcards/CreateFlashcardScreen';
+
+export default CreateFlashcardScreen;

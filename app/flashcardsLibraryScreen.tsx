@@ -1,0 +1,3 @@
+import { FlashcardsLibraryScreen } from '@/features/flashcards/library/FlashcardsLibraryScreen';
+
+export default FlashcardsLibraryScreen;
