@@ -1,3 +1,3 @@
-import { CreateFlashcardScreen } from '@/features/flashcards/CreateFlashcardScreen';
+import { LazyCreateFlashcardScreen } from '@/features/flashcards/lazyScreens';
 
-export default CreateFlashcardScreen;
+export default LazyCreateFlashcardScreen;

@@ -1,3 +1,3 @@
-import { FlashcardsLibraryScreen } from '@/features/flashcards/library/FlashcardsLibraryScreen';
+import { LazyFlashcardsLibraryScreen } from '@/features/flashcards/lazyScreens';
 
-export default FlashcardsLibraryScreen;
+export default LazyFlashcardsLibraryScreen;

@@ -212,6 +212,12 @@ export function flashcardRoutes({ flashcards }: Apis, app: FastifyInstance) {
     return ok(served(card, mine, request));
   });
 
+  flashcards.get('flashcards/:id', ({ student, params, request }) => {
+    const mine = cardsOf(student.id);
+    const card = findVisible(mine, params.id);
+    return card ? ok(served(card, mine, request)) : fail('Flashcard não encontrado.');
+  });
+
   flashcards.get('flashcards/meus', ({ student, request }) => {
     const mine = cardsOf(student.id);
     return ok(mine.own.map((card) => served(card, mine, request)));

@@ -18,7 +18,7 @@ import { flashcardImages } from './flashcardImages';
 import { flashcardView, isDone, readFlashcard, type FlashcardView } from './flashcardRecords';
 import { FlashcardsPage } from './FlashcardsPage';
 import { FooterButton } from './FooterButton';
-import { LazyCreateFlashcards } from './form/LazyCreateFlashcards';
+import { CreateFlashcardsScreen } from './form/CreateFlashcardsScreen';
 import { NotesPopup } from './NotesPopup';
 import { flashcardsApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
@@ -108,7 +108,7 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
   if (editing) {
     return (
       <FlashcardsPage tabOn="flashcards">
-        <LazyCreateFlashcards
+        <CreateFlashcardsScreen
           data={editTarget}
           isEditing={editTarget ? true : undefined}
           setIsEditing={setEditing}
