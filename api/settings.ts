@@ -14,6 +14,9 @@ export type BuildSettings = {
   eventPagesAppUrl: string;
   eventQuestionsAppUrl: string;
   flashcardsAppUrl: string;
+  corvaneStripUrl: string;
+  corvaneBannerUrl: string;
+  enareTermsUrl: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
@@ -42,4 +45,7 @@ export const settings: BuildSettings = {
   eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
   eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
   flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
+  corvaneStripUrl: read('corvaneStripUrl'),
+  corvaneBannerUrl: read('corvaneBannerUrl'),
+  enareTermsUrl: read('enareTermsUrl'),
 };

@@ -12,11 +12,13 @@ import { FLASHCARD_BODY_LIMIT, flashcardRoutes } from './routes/flashcards';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { ondrelaRoutes } from './routes/ondrela';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -72,6 +74,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  ondrelaRoutes(apis, app);
+  videoRoutes(apis, app);
   flashcardRoutes(apis, app);
   devRoutes(app, state);
 

@@ -122,7 +122,7 @@ describe('drawing cards', () => {
 
   it('two draws in flight both enter the history; the later reply shows', async () => {
     await open();
-    let release: Array<() => void> = [];
+    let release: (() => void)[] = [];
     draws = [2, 3].map(
       (id) =>
         new Promise<Reply>((resolve) => {
