@@ -10,6 +10,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -49,6 +50,7 @@ const settle = () => settleTimers(10);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   draws = [1, 2, 3, 4, 5, 6].map((id) => ({ ok: true, obj: record(id) }));
   bookmarkReply = { ok: true, obj: { favorito: true } };
   sent = fakeServer(

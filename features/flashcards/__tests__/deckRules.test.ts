@@ -1,6 +1,7 @@
 import { deckReducer, emptyDeck, hasOlder, randomCardPath, type DeckState } from '../deckRules';
 import {
   flashcardView,
+  isDone,
   readFlashcard,
   readFlashcardList,
   type FlashcardView,
@@ -234,5 +235,17 @@ describe('reading cards from a reply', () => {
     });
     expect(readFlashcardList([record, 'x', null, odd])?.map((c) => c.id)).toEqual([7, 8]);
     expect(readFlashcardList({ obj: [record] })).toBeUndefined();
+  });
+});
+
+describe('a write counts as done', () => {
+  it.each([
+    [undefined, false],
+    ['', true],
+    [true, true],
+    [{ id: 1 }, true],
+    [false, true],
+  ])('when the client yields %j: %s', (result, done) => {
+    expect(isDone(result)).toBe(done);
   });
 });

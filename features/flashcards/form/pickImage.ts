@@ -1,13 +1,14 @@
+import * as ImagePicker from 'expo-image-picker';
+
 import { pickedImage, type PickedImage } from './formRules';
 
 /**
  * One picture from the photo library, cropped 4:3, at full quality, with its base64 text.
- * Images only: the card keeps its pictures as base64 images. The picker loads with the
- * first pick, not with the screen.
+ * Images only: the card keeps its pictures as base64 images. (The picker comes with the
+ * flashcard screens, which load apart from the start path.)
  */
 export async function pickImage(): Promise<PickedImage | undefined> {
   try {
-    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
