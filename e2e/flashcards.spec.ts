@@ -346,3 +346,27 @@ test.describe('own cards and the library', () => {
     await expect(button(page, 'Editar')).toHaveCount(0);
   });
 });
+
+test('the form as a route of its own names the faces and returns to the deck', async ({
+  page,
+  newAccount,
+}) => {
+  const account = await newAccount('sem-eventos');
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/createFlashcardScreen');
+  await expect(page.getByText('Criar Flashcard')).toBeVisible();
+  await page.getByLabel('Escreva a pergunta (frente do card):').fill('Dengue: sinal de alarme?');
+  await page.getByLabel('Escreva a resposta (verso do card):').fill('Dor abdominal intensa.');
+  await button(page, 'Selecione uma opção').click();
+  await page.getByRole('menuitem', { name: 'Medicina Preventiva' }).click();
+  await button(page, 'Visualizar').click();
+  await expect(page.getByText('Frente do card', { exact: true })).toBeVisible();
+  await page.getByTestId('flashcard').click();
+  await expect(page.getByText('Verso do card', { exact: true })).toBeVisible();
+  await button(page, 'Salvar').click();
+  await dismissAlert(page, 'Flashcard cadastrado com sucesso.');
+  await expect(page).toHaveURL(/\/screens\/flashcards$/);
+  const own = (await held(page, account)).own.map((card) => card.frente);
+  expect(own).toContain('Dengue: sinal de alarme?');
+});

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
 import { flashcardsApi } from '@/api';
+import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 export type SearchModalComponentProps = {
@@ -63,9 +63,9 @@ export function SearchModalComponent({
   const chips = [{ id: ALL_ID, nome: 'TODOS' }, ...matches];
 
   return (
-    <View style={[styles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
+    <View style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
       {openModal ? (
-        <View style={styles.dropdown} testID="theme-dropdown">
+        <View style={pickerStyles.panel} testID="theme-dropdown">
           {chips.map((item, index) => (
             <ThemeChip
               key={`${item.id}-${index}`}
@@ -77,7 +77,7 @@ export function SearchModalComponent({
         </View>
       ) : null}
       <TextInput
-        style={styles.field}
+        style={pickerStyles.field}
         placeholder={titleSearch}
         placeholderTextColor="#7A7A7A"
         onChangeText={handleSearch}
@@ -94,35 +94,6 @@ export function SearchModalComponent({
 }
 
 const styles = StyleSheet.create({
-  picker: { position: 'relative' },
-  dropdown: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    right: 0,
-    maxHeight: 300,
-    overflow: 'hidden',
-    marginBottom: 4,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    padding: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-  },
-  field: {
-    height: 44,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.poppinsRegular,
-    fontSize: 14,
-    color: colors.black,
-  },
   example: {
     marginTop: 4,
     fontFamily: fonts.poppinsItalic,

@@ -3,9 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
@@ -58,9 +57,9 @@ export function SearchModalComponent({
 
   const showPanel = openModal && matches.length > 0;
   return (
-    <View style={[styles.picker, { zIndex: openModal ? zIndex : 0 }]}>
+    <View style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
       {showPanel ? (
-        <View style={styles.panel} testID="form-theme-panel">
+        <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
           {matches.map((theme) => (
             <ThemeChip
               key={theme.id}
@@ -72,7 +71,7 @@ export function SearchModalComponent({
         </View>
       ) : null}
       <TextInput
-        style={styles.field}
+        style={[pickerStyles.field, styles.field]}
         placeholder={titleSearch}
         placeholderTextColor="#7A7A7A"
         value={text}
@@ -84,35 +83,6 @@ export function SearchModalComponent({
 }
 
 const styles = StyleSheet.create({
-  picker: { position: 'relative' },
-  panel: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    right: 0,
-    minHeight: 150,
-    maxHeight: 300,
-    overflow: 'hidden',
-    marginBottom: 4,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    gap: 6,
-    padding: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-  },
-  field: {
-    height: 40,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.poppinsRegular,
-    fontSize: 14,
-    color: colors.black,
-  },
+  panel: { minHeight: 150 },
+  field: { height: 40 },
 });
