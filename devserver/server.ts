@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { FLASHCARD_BODY_LIMIT, flashcardRoutes } from './routes/flashcards';
 import { devRoutes } from './routes/dev';
+import { enareRoutes } from './routes/enare';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
 import { ondrelaRoutes } from './routes/ondrela';
@@ -75,6 +76,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reviseRoutes(apis);
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
+  enareRoutes(apis);
   videoRoutes(apis, app);
   flashcardRoutes(apis, app);
   devRoutes(app, state);
