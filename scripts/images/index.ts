@@ -1,5 +1,6 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
+import { images as flashcards } from './flashcards';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
 import { images as marvessa } from './marvessa';
@@ -24,4 +25,5 @@ export const images: ImageSpec[] = [
   ...ondrela,
   ...marvessa,
   ...videos,
+  ...flashcards,
 ];
