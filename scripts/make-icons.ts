@@ -7,7 +7,14 @@ import { join } from 'node:path';
 
 export const ICONS = {
   Ionicons: [
+    'caret-back',
+    'caret-down',
     'chevron-back',
+    'chevron-down',
+    'chevron-forward',
+    'close',
+    'close-circle',
+    'document-text',
     'eye',
     'eye-off',
     'lock-closed',
@@ -15,9 +22,11 @@ export const ICONS = {
     'person',
     'search',
     'settings-sharp',
+    'sync',
+    'trash-bin',
   ],
   FontAwesome: ['check', 'times'],
-  MaterialCommunityIcons: ['information'],
+  MaterialCommunityIcons: ['hospital-building', 'information'],
 } as const;
 
 const VENDOR = join(
