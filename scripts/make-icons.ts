@@ -178,39 +178,53 @@ function readFont(file: string): Font {
     return result;
   }
 
-  /** The glyph as SVG path data, y pointing down from the baseline. */
+  /**
+   * The glyph as SVG path data, y pointing down from the baseline: whole font units (a unit is
+   * far below a pixel at icon sizes), each contour from an absolute start, then relative steps.
+   */
   function outline(glyph: number): string {
-    const n = (value: number) => String(Math.round(value * 100) / 100);
-    const pt = (p: { x: number; y: number }) => `${n(p.x)} ${n(-p.y)}`;
     const mid = (a: Point, b: Point): Point => ({
       x: (a.x + b.x) / 2,
       y: (a.y + b.y) / 2,
       on: true,
     });
-    return contours(glyph)
-      .filter((contour) => contour.length > 0)
-      .map((contour) => {
-        // Start on a point that lies on the curve (between two off points, their middle does).
-        const startAt = contour.findIndex((p) => p.on);
-        const ring =
-          startAt >= 0
-            ? [...contour.slice(startAt), ...contour.slice(0, startAt)]
-            : [mid(contour[contour.length - 1], contour[0]), ...contour];
-        let d = `M${pt(ring[0])}`;
-        for (let i = 1; i <= ring.length; i++) {
-          const p = ring[i % ring.length];
-          if (p.on) {
-            d += `L${pt(p)}`;
-            continue;
-          }
-          const next = ring[(i + 1) % ring.length];
-          const end = next.on ? next : mid(p, next);
-          d += `Q${pt(p)} ${pt(end)}`;
-          if (next.on) i++;
+    // Numbers one after another: a minus sign separates them by itself.
+    const numbers = (values: number[]) =>
+      values.map((value, i) => (i > 0 && value >= 0 ? ` ${value}` : String(value))).join('');
+    let d = '';
+    for (const contour of contours(glyph).filter((points) => points.length > 0)) {
+      // Start on a point that lies on the curve (between two off points, their middle does).
+      const startAt = contour.findIndex((p) => p.on);
+      const ring =
+        startAt >= 0
+          ? [...contour.slice(startAt), ...contour.slice(0, startAt)]
+          : [mid(contour[contour.length - 1], contour[0]), ...contour];
+      const grid = (p: Point) => ({ x: Math.round(p.x), y: Math.round(-p.y) });
+      let at = grid(ring[0]);
+      d += `M${numbers([at.x, at.y])}`;
+      const step = (p: Point) => {
+        const q = grid(p);
+        return { q, delta: [q.x - at.x, q.y - at.y] };
+      };
+      for (let i = 1; i < ring.length; i++) {
+        const p = ring[i];
+        if (p.on) {
+          const { q, delta } = step(p);
+          if (delta[0] || delta[1]) d += `l${numbers(delta)}`;
+          at = q;
+          continue;
         }
-        return `${d}Z`;
-      })
-      .join('');
+        const next = ring[(i + 1) % ring.length];
+        const control = step(p);
+        const end = step(next.on ? next : mid(p, next));
+        d += `q${numbers([...control.delta, ...end.delta])}`;
+        at = end.q;
+        if (next.on) i++;
+      }
+      // The close draws the last straight side back to the start.
+      d += 'Z';
+    }
+    return d;
   }
 
   return { unitsPerEm, ascent, descent, glyphIndex, advance, outline };
