@@ -1,5 +1,6 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
+import { images as enare } from './enare';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
 import { images as ondrela } from './ondrela';
@@ -20,4 +21,5 @@ export const images: ImageSpec[] = [
   ...surgery,
   ...revise,
   ...ondrela,
+  ...enare,
 ];
