@@ -17,6 +17,7 @@ import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -70,6 +71,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reviseRoutes(apis);
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
+  videoRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

@@ -14,11 +14,7 @@ import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { isAnswered } from '@/components/questions/answerState';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
-import {
-  asQuestionRecords,
-  readStoredJson,
-  sessionKeys,
-} from '@/components/questions/questionSession';
+import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { useAppNavigation } from '@/platform/navigation';
@@ -27,9 +23,6 @@ import type { QuestionOption } from '@/types/questions';
 
 const KEYS = sessionKeys();
 const HUB: BackgroundTarget = { route: 'desafioEnareQuestoes' };
-
-/** The stored set, kept to the records the page can draw (whatever product stored it). */
-const readSet = async (key: string) => asQuestionRecords(await readStoredJson(key));
 
 const sendAnswer = (endPoint: string, option: QuestionOption) =>
   void productApi.Put(endPoint, enareAnswerBody(option));
@@ -51,7 +44,6 @@ export function DesafiosEnareQuestionsScreen() {
     positionKey: KEYS.position,
     onPastLast,
     scrollToTop,
-    readSet,
     restorePosition: false,
   });
   const { current, answer, set, selectedQuestion } = q;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from './enareRules';
+import { textOrEmpty } from './enareRules';
 import { enareImages as images } from './enareImages';
 import type { EnareMedal } from './medalSchema';
 import { colors } from '@/theme/colors';
@@ -34,7 +34,9 @@ export function MedalDialog({ medal, onClose }: MedalDialogProps) {
             {medal.possuo ? null : (
               <View style={styles.progress} testID="medal-progress">
                 <Text style={styles.progressLabel}>Progresso da medalha:</Text>
-                <Text style={styles.progressValue}>{asText(medal.progresso)}</Text>
+                <Text style={styles.progressValue} testID="medal-progress-value">
+                  {textOrEmpty(medal.progresso)}
+                </Text>
               </View>
             )}
             <Pressable role="button" style={styles.back} onPress={onClose}>

@@ -1,6 +1,6 @@
-import { asList, asRecord } from '@/api/guards';
+import { asList, asRecord, asText } from '@/api/guards';
 import { buildOptions, isAnswered, withAnswer } from '@/components/questions/answerState';
-import { asQuestionRecords } from '@/components/questions/questionSession';
+import { asQuestionSet } from '@/components/questions/questionSession';
 import { capitalizeWords } from '@/components/frame/frameRules';
 import { goalCount } from '@/features/questions/dayRules';
 import type { RouteName } from '@/platform/routes';
@@ -17,29 +17,19 @@ export const ENARE_PATHS = {
   medals: 'desafiosDiarios/enare/medalhas',
 } as const;
 
-/**
- * A value the server sent, as text to draw: texts as they are, numbers and booleans written
- * out, nothing as the empty text, and a record or a list as its JSON (a screen cannot draw
- * a record as a child).
- */
-export function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
+/** A value the server sent, as text to draw; nothing, or what is not text, as the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return asText(value) ?? '';
 }
 
 // --- The day's set ---
 
-/** The day's questions in a day reply; undefined when `questoes` is not a list. */
+/**
+ * The day's questions in a day reply, read through the set reader; undefined when `questoes`
+ * carries no set (no list, or a list of which nothing can be drawn).
+ */
 export function dayQuestionsOf(reply: unknown): QuestionRecord[] | undefined {
-  const questoes = asRecord(reply)?.questoes;
-  return Array.isArray(questoes) ? asQuestionRecords(questoes) : undefined;
+  return asQuestionSet(asRecord(reply)?.questoes);
 }
 
 export type DayCardView = {
@@ -112,7 +102,7 @@ export function boardBadge(instituicao: unknown): BoardBadge {
       fgv: true,
       tooltip: 'Questões elaborada pela banca FGV para concursos de medicina.',
     };
-  const name = asText(instituicao);
+  const name = textOrEmpty(instituicao);
   const sentence =
     'Questão selecionada pelo professor por apresentar similaridades com as questões elaboradas pela banca FGV.';
   return {
@@ -148,10 +138,10 @@ export function rankingBars(reply: unknown): RankingBar[] {
     .map((row) => asRecord(row))
     .filter((row) => row !== undefined)
     .map((row) => ({
-      place: `${asText(row.posicao)}º`,
+      place: `${textOrEmpty(row.posicao)}º`,
       name: rankingName(row.nome_aluno),
-      done: asText(row.qtd_desafios),
-      share: `${asText(row.pct_acertos)}%`,
+      done: textOrEmpty(row.qtd_desafios),
+      share: `${textOrEmpty(row.pct_acertos)}%`,
       own: row.meu === true,
     }));
 }
@@ -171,7 +161,7 @@ export function medalFigures(reply: unknown): MedalFigures {
   const held = (medalhas ?? []).filter((medal) => asRecord(medal)?.possuo === true).length;
   return {
     counter: medalhas ? `${held}/${medalhas.length}` : '/',
-    position: `${asText(record?.posicao)}º`,
+    position: `${textOrEmpty(record?.posicao)}º`,
     medalhas,
   };
 }

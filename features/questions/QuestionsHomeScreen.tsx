@@ -4,9 +4,9 @@ import { QuestionsCard } from './QuestionsCard';
 import { questionStyles } from './questionStyles';
 import { useDailyDay } from './useDailyDay';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
@@ -16,42 +16,55 @@ const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 /** The daily question home: the day card and the question-bank card. */
 export function QuestionsHomeScreen() {
   const { questionObj, loading, reloads } = useDailyDay();
+  // Only a day this home received and stored is answered to the daily endpoint.
+  const hasDay = !!questionObj && questionObj.length > 0;
   return (
-    <View style={questionStyles.page}>
-      <Outlet tabOn="questionsHomeScreen">
-        <View style={questionStyles.panel}>
-          <InnerHeader title="Questões" icon={iconQuestions} />
-          <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
-          <View style={styles.card}>
-            <QuestionsCard
-              title="Questões do dia"
-              textButton="Iniciar"
-              icon={iconSheets}
-              buttonUrl="questionsScreen"
-              questionObj={questionObj}
-              // Only a day this home received and stored is answered to the daily endpoint.
-              canStart={!!questionObj && questionObj.length > 0}
-              summaryKey={reloads}
-            />
-          </View>
-          <View style={styles.card}>
-            <HomeCardMarvessaPage
-              type={3}
-              title="Banco de questões"
-              description="Acesso completo ao banco de questões Brevano"
-              textButton="Acessar"
-              backgroundImg={bankBackground}
-              icon={bankIcon}
-              buttonUrl="slvQuestionsBank"
-            />
-          </View>
-        </View>
-      </Outlet>
-      <LoadingSpinner visible={loading} />
-    </View>
+    <ScreenShell
+      tabOn="questionsHomeScreen"
+      panel="card"
+      panelStyle={questionStyles.footerClear}
+      title="Questões"
+      icon={iconQuestions}
+      loading={loading}
+    >
+      <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
+      <View style={styles.card}>
+        <QuestionsCard
+          title="Questões do dia"
+          textButton="Iniciar"
+          icon={iconSheets}
+          buttonUrl="questionsScreen"
+          questionObj={questionObj}
+          canStart={hasDay}
+          summaryKey={reloads}
+        />
+        {!loading && !hasDay ? (
+          // Says why "Iniciar" is greyed, for instance to a student offline.
+          <Text style={styles.noDay}>Não foi possível carregar as questões do dia.</Text>
+        ) : null}
+      </View>
+      <View style={styles.card}>
+        <HomeCardMarvessaPage
+          type={3}
+          title="Banco de questões"
+          description="Acesso completo ao banco de questões Brevano"
+          textButton="Acessar"
+          backgroundImg={bankBackground}
+          icon={bankIcon}
+          buttonUrl="slvQuestionsBank"
+        />
+      </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
+  noDay: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 13,
+    color: colors.darkGrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -1,5 +1,4 @@
 import {
-  asText,
   boardBadge,
   dayCard,
   dayQuestionsOf,
@@ -8,6 +7,7 @@ import {
   medalFigures,
   rankingBars,
   rankingName,
+  textOrEmpty,
   withEnareAnswer,
 } from '../enareRules';
 import { medalListSchema } from '../medalSchema';
@@ -174,7 +174,7 @@ describe('the medal counter and position', () => {
     ${'no reply'}                    | ${undefined}                                                                                          | ${'/'}   | ${'º'}
     ${'a message text'}              | ${'Sem medalhas'}                                                                                     | ${'/'}   | ${'º'}
     ${'medalhas not a list'}         | ${{ medalhas: 'nenhuma', posicao: 3 }}                                                                | ${'/'}   | ${'3º'}
-    ${'a position that is a record'} | ${{ medalhas: [null, medal(true)], posicao: { valor: 2 } }}                                           | ${'1/2'} | ${'{"valor":2}º'}
+    ${'a position that is a record'} | ${{ medalhas: [null, medal(true)], posicao: { valor: 2 } }}                                           | ${'1/2'} | ${'º'}
   `('$case: $counter and $position', ({ reply, counter, position }) => {
     expect(medalFigures(reply)).toMatchObject({ counter, position });
   });
@@ -233,12 +233,12 @@ describe('server values as text', () => {
     ${'72'}      | ${'72'}
     ${72.5}      | ${'72.5'}
     ${0}         | ${'0'}
-    ${true}      | ${'true'}
+    ${true}      | ${''}
     ${null}      | ${''}
     ${undefined} | ${''}
-    ${{ a: 1 }}  | ${'{"a":1}'}
-    ${[1, 2]}    | ${'[1,2]'}
+    ${{ a: 1 }}  | ${''}
+    ${[1, 2]}    | ${''}
   `('$value is drawn as "$text"', ({ value, text }) => {
-    expect(asText(value)).toBe(text);
+    expect(textOrEmpty(value)).toBe(text);
   });
 });

@@ -173,7 +173,7 @@ describe('the medal gallery', () => {
     ${'Primeiro passo'}  | ${true}  | ${null}
     ${'Semana completa'} | ${false} | ${'3/7'}
     ${'Cirurgia'}        | ${false} | ${'2'}
-    ${'Preventiva'}      | ${false} | ${'{"feitos":1}'}
+    ${'Preventiva'}      | ${false} | ${''}
   `('$nome opens its dialog (held: $held)', async ({ nome, held, progress }) => {
     await openGallery();
     expect(requests.filter((r) => r.path.includes('desafiosdiarios'))).toHaveLength(0);
@@ -185,7 +185,7 @@ describe('the medal gallery', () => {
     else {
       const box = within(within(dialog).getByTestId('medal-progress'));
       expect(box.getByText('Progresso da medalha:')).toBeTruthy();
-      expect(box.getByText(progress)).toBeTruthy();
+      expect(box.getByTestId('medal-progress-value').props.children).toBe(progress);
     }
   });
 
