@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, received, signIn, test, type Account } from './fixtures';
+import { settings } from '../app.config';
+import { expect, fillEnareSurvey, received, signIn, test, type Account } from './fixtures';
 
 const visible = { visible: true };
 
@@ -18,6 +19,40 @@ async function signedIn(page: Page, account: Account) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** Answers the entry survey on the server, as the survey screen would. */
+async function answerSurvey(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('usuario_token'));
+  const response = await page.request.put('/api-selvaro/desafiosdiarios/enare/aluno/pesquisa', {
+    headers: { Authorization: `Bearer ${settings.tokenProduct}`, UserToken: token ?? '' },
+    data: {
+      faculdade: 'Universidade de São Paulo - USP',
+      ano_formatura: 'Já me formei',
+      therm_agree: true,
+    },
+  });
+  expect(await response.json()).toMatchObject({ ok: true });
+}
+
+/** Signs in, with the survey answered, and opens the challenge home by its address. */
+async function openHome(page: Page, account: Account) {
+  await signedIn(page, account);
+  await answerSurvey(page);
+  await page.goto('/desafioEnare');
+  await expect(card(page, 'QUESTÕES')).toBeVisible();
+}
+
+const surveyChecks = (page: Page, account: Account) =>
+  received(page, {
+    path: '/desafiosdiarios/enare/aluno/pesquisa',
+    method: 'GET',
+    student: account.id,
+  });
+
+const card = (page: Page, title: string) =>
+  page.getByRole('group', { name: title }).filter(visible);
+const cardButton = (page: Page, title: string) =>
+  card(page, title).getByRole('button', { name: 'Acessar' });
+
 const goal = (page: Page) => page.getByTestId('goal-count').filter(visible);
 const dayButton = (page: Page) => page.getByTestId('day-card').filter(visible).getByRole('button');
 const bubble = (page: Page, index: number) => page.getByTestId(`bubble-${index}`).filter(visible);
@@ -32,8 +67,9 @@ test.describe("the ENARE challenge's day", () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signedIn(page, account);
-    await page.goto('/desafioEnareQuestoes');
+    await openHome(page, account);
+    await cardButton(page, 'QUESTÕES').click();
+    await expect(page).toHaveURL(/\/desafioEnareQuestoes$/);
     await expect(shown(page, 'Desafio ENARE')).toBeVisible();
     await expect(goal(page)).toHaveText('0/5');
     await expect(dayButton(page)).toHaveText('Responder');
@@ -83,8 +119,12 @@ test.describe("the ENARE challenge's day", () => {
       })),
     );
 
-    // A new hub asks the day again: all five answered, and the answers come back.
-    await page.goto('/desafioEnareQuestoes');
+    // A new hub, opened again from the home, asks the day again: all five answered, and the
+    // answers come back.
+    await page.getByRole('button', { name: 'Voltar' }).filter(visible).click();
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+    await cardButton(page, 'QUESTÕES').click();
+    await expect(page).toHaveURL(/\/desafioEnareQuestoes$/);
     await expect(goal(page)).toHaveText('5/5');
     await expect(dayButton(page)).toHaveText('Ver respostas');
     await dayButton(page).click();
@@ -111,8 +151,9 @@ test.describe("the ENARE challenge's ranking", () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signedIn(page, account);
-    await page.goto('/desafioEnareRanking');
+    await openHome(page, account);
+    await cardButton(page, 'RANKING').click();
+    await expect(page).toHaveURL(/\/desafioEnareRanking$/);
     await expect(shown(page, 'PONTUAÇÃO DO DESAFIO')).toBeVisible();
     await expect(page.getByTestId('ranking-row').filter(visible)).toHaveCount(11);
     const own = page.getByTestId('ranking-own-row').filter(visible);
@@ -161,9 +202,64 @@ test.describe("the ENARE challenge's ranking", () => {
       method: 'GET',
       student: account.id,
     });
-    expect(gets.map((request) => request.path).sort()).toEqual([
-      '/desafiosdiarios/enare/medalhas',
-      '/desafiosdiarios/enare/ranking',
-    ]);
+    expect(
+      gets
+        .map((request) => request.path)
+        .filter((path) => /\/(ranking|medalhas)$/.test(path))
+        .sort(),
+    ).toEqual(['/desafiosdiarios/enare/medalhas', '/desafiosdiarios/enare/ranking']);
+  });
+});
+
+test.describe("the ENARE challenge's home", () => {
+  test('a first visit goes through the survey to the home; a second stays on the home', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await signedIn(page, account);
+    await page.goto('/desafioEnare');
+    await expect(page).toHaveURL(/\/desafioEnareSurvey$/);
+
+    await fillEnareSurvey(page, {
+      year: 'Me formo em 2025',
+      search: 'Federal de Lavras',
+      school: 'Universidade Federal de Lavras - UFLA',
+    });
+    await page.getByText('Salvar respostas').click();
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+    for (const title of ['QUESTÕES', 'RANKING', 'VÍDEOS', 'MÉTRICAS', 'FLASHCARDS'])
+      await expect(cardButton(page, title)).toBeVisible();
+    await expect(page.getByTestId('advertising-strip').filter(visible)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Banner Corvane' }).filter(visible)).toBeVisible();
+    expect(await surveyChecks(page, account)).toHaveLength(1);
+
+    // A new visit asks again, and the answered student stays.
+    await page.goto('/desafioEnare');
+    await expect.poll(async () => (await surveyChecks(page, account)).length).toBe(2);
+    await expect(cardButton(page, 'QUESTÕES')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+  });
+
+  test('VÍDEOS opens the video page, MÉTRICAS does nothing, FLASHCARDS only the notice', async ({
+    page,
+    newAccount,
+  }) => {
+    await openHome(page, await newAccount('sem-eventos'));
+    await cardButton(page, 'MÉTRICAS').click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+    await expect(cardButton(page, 'MÉTRICAS')).toBeVisible();
+
+    await cardButton(page, 'FLASHCARDS').click();
+    const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+    await expect(notice.getByText('Funcionalidade indisponível no Desafio Enare.')).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+
+    await cardButton(page, 'VÍDEOS').click();
+    await expect(page).toHaveURL(/\/desafioEnareVideos$/);
   });
 });

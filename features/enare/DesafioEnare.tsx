@@ -1,17 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ENARE_HOME_CARDS } from './enareCards';
 import { ENARE_PATHS } from './enareRules';
 import { productApi } from '@/api';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { ScreenShell } from '@/components/frame/ScreenShell';
-import { Subheader } from '@/components/frame/Subheader';
-import { AdvertisingTextComponent } from '@/features/ondrela/AdvertisingTextComponent';
-import { Banner } from '@/features/ondrela/Banner';
-import { CORVANE_BANNER, CORVANE_TEXT, corvaneAddresses } from '@/features/ondrela/corvane';
+import { CorvaneHomeShell } from '@/features/ondrela/CorvaneHomeShell';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
 
 /**
  * The ENARE challenge home: its five cards between the final-stretch course's strip and
@@ -35,9 +29,7 @@ export function DesafioEnare() {
   }, [navigation]);
 
   return (
-    <ScreenShell tabOn="desafioEnare" panelStyle={styles.sheet}>
-      <AdvertisingTextComponent textMsg={CORVANE_TEXT} redirectUrl={corvaneAddresses.strip} />
-      <Subheader initialRoute="desafioEnare" />
+    <CorvaneHomeShell tabOn="desafioEnare">
       {ENARE_HOME_CARDS.map((card) => {
         const { route } = card;
         return (
@@ -55,14 +47,6 @@ export function DesafioEnare() {
           />
         );
       })}
-      <View style={styles.banner}>
-        <Banner bannerImg={CORVANE_BANNER} redirectURL={corvaneAddresses.banner} />
-      </View>
-    </ScreenShell>
+    </CorvaneHomeShell>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  banner: { marginTop: 4 },
-});
