@@ -17,6 +17,11 @@ export type BuildSettings = {
   corvaneStripUrl: string;
   corvaneBannerUrl: string;
   enareTermsUrl: string;
+  marvessaPageUrl: string;
+  esquentaLive1Url: string;
+  esquentaLive2Url: string;
+  esquentaLive3Url: string;
+  esquentaLive4Url: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
@@ -48,4 +53,9 @@ export const settings: BuildSettings = {
   corvaneStripUrl: read('corvaneStripUrl'),
   corvaneBannerUrl: read('corvaneBannerUrl'),
   enareTermsUrl: read('enareTermsUrl'),
+  marvessaPageUrl: read('marvessaPageUrl'),
+  esquentaLive1Url: read('esquentaLive1Url'),
+  esquentaLive2Url: read('esquentaLive2Url'),
+  esquentaLive3Url: read('esquentaLive3Url'),
+  esquentaLive4Url: read('esquentaLive4Url'),
 };

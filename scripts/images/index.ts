@@ -1,8 +1,10 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
 import { images as enare } from './enare';
+import { images as flashcards } from './flashcards';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
+import { images as marvessa } from './marvessa';
 import { images as ondrela } from './ondrela';
 import { images as questions } from './questions';
 import { images as revise } from './revise';
@@ -23,5 +25,7 @@ export const images: ImageSpec[] = [
   ...revise,
   ...ondrela,
   ...enare,
+  ...marvessa,
   ...videos,
+  ...flashcards,
 ];
