@@ -28,6 +28,8 @@ export const settings = {
     `${local}/pages/eventos-questoes`,
   ),
   flashcardsAppUrl: env('EXPO_PUBLIC_FLASHCARDS_APP_URL', `${local}/pages/flashcards`),
+  // The maker's home site, whose chart pages draw the metrics; the stand-ins live under /site/.
+  chartHost: env('EXPO_PUBLIC_CHART_HOST', `${local}/site`),
 };
 
 const config: ExpoConfig = {

@@ -14,13 +14,15 @@ export type BuildSettings = {
   eventPagesAppUrl: string;
   eventQuestionsAppUrl: string;
   flashcardsAppUrl: string;
+  chartHost: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
-// Page addresses are joined to a web application's address with a slash of their own.
+// Page addresses are joined to a web application's address (or the chart host) with a slash
+// of their own.
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
 
 const read = (key: keyof BuildSettings): string => {
@@ -42,4 +44,5 @@ export const settings: BuildSettings = {
   eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
   eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
   flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
+  chartHost: withoutSlash(read('chartHost')),
 };

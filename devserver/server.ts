@@ -11,6 +11,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { metricsRoutes } from './routes/metrics';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
@@ -68,6 +69,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  metricsRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.
