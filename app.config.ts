@@ -28,6 +28,17 @@ export const settings = {
     `${local}/pages/eventos-questoes`,
   ),
   flashcardsAppUrl: env('EXPO_PUBLIC_FLASHCARDS_APP_URL', `${local}/pages/flashcards`),
+  // The final-stretch course's sales page, one address per advertising element (campaign query).
+  corvaneStripUrl: env(
+    'EXPO_PUBLIC_CORVANE_STRIP_URL',
+    `${local}/site/corvane?utm_source=selvaro&utm_medium=banner-topo&utm_campaign=dash-desafio-enare&utm_term=corvane`,
+  ),
+  corvaneBannerUrl: env(
+    'EXPO_PUBLIC_CORVANE_BANNER_URL',
+    `${local}/site/corvane?utm_source=selvaro&utm_medium=banner&utm_campaign=desafio-enare&utm_term=corvane`,
+  ),
+  // The challenge rules the ENARE entry survey links to.
+  enareTermsUrl: env('EXPO_PUBLIC_ENARE_TERMS_URL', `${local}/site/termos-de-uso`),
   // The maker's home site, whose chart pages draw the metrics; the stand-ins live under /site/.
   chartHost: env('EXPO_PUBLIC_CHART_HOST', `${local}/site`),
 };

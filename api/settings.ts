@@ -14,6 +14,9 @@ export type BuildSettings = {
   eventPagesAppUrl: string;
   eventQuestionsAppUrl: string;
   flashcardsAppUrl: string;
+  corvaneStripUrl: string;
+  corvaneBannerUrl: string;
+  enareTermsUrl: string;
   chartHost: string;
 };
 
@@ -44,5 +47,8 @@ export const settings: BuildSettings = {
   eventPagesAppUrl: withoutSlash(read('eventPagesAppUrl')),
   eventQuestionsAppUrl: withoutSlash(read('eventQuestionsAppUrl')),
   flashcardsAppUrl: withoutSlash(read('flashcardsAppUrl')),
+  corvaneStripUrl: read('corvaneStripUrl'),
+  corvaneBannerUrl: read('corvaneBannerUrl'),
+  enareTermsUrl: read('enareTermsUrl'),
   chartHost: withoutSlash(read('chartHost')),
 };

@@ -11,6 +11,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { ondrelaRoutes } from './routes/ondrela';
 import { metricsRoutes } from './routes/metrics';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
@@ -69,6 +70,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   surgeryRoutes(apis, app);
   reviseRoutes(apis);
   questionBankRoutes(apis);
+  ondrelaRoutes(apis, app);
   metricsRoutes(apis, app);
   devRoutes(app, state);
 

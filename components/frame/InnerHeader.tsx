@@ -4,7 +4,16 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { backPillLabel } from './frameRules';
 import { useAppNavigation } from '@/platform/navigation';
@@ -19,17 +28,19 @@ export type InnerHeaderProps = {
   icon?: ImageSourcePropType;
   /** Leaves out the back pill. */
   noButton?: boolean;
+  /** Merged over the bar's own style (a programme's bar colour and height). */
+  barStyle?: StyleProp<ViewStyle>;
 };
 
 /** The title bar of a sub-page: a back pill, then the page's icon and title. */
-export function InnerHeader({ title, icon, noButton }: InnerHeaderProps) {
+export function InnerHeader({ title, icon, noButton, barStyle }: InnerHeaderProps) {
   const [loaded] = useFonts(titleBarFaces);
   const navigation = useAppNavigation();
   const [iconRatio, setIconRatio] = useState(1);
   if (!loaded) return null;
   const flashcards = title === 'Flashcards';
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, barStyle]} testID="title-bar">
       {noButton ? (
         <View />
       ) : (

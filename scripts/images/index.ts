@@ -2,6 +2,7 @@ import { images as common } from './common';
 import { images as dashboard } from './dashboard';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
+import { images as ondrela } from './ondrela';
 import { images as questions } from './questions';
 import { images as revise } from './revise';
 import { images as surgery } from './surgery';
@@ -18,4 +19,5 @@ export const images: ImageSpec[] = [
   ...tracks,
   ...surgery,
   ...revise,
+  ...ondrela,
 ];

@@ -1,0 +1,3 @@
+import { Ondrela } from '@/features/ondrela/Ondrela';
+
+export default Ondrela;

@@ -1,0 +1,87 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdvertisingTextComponent } from './AdvertisingTextComponent';
+import { Banner } from './Banner';
+import { CORVANE_BANNER, CORVANE_TEXT, corvaneAddresses } from './corvane';
+import { knowProgress, type DayProgress } from './dayProgress';
+import { HomeCardWhite } from './HomeCardWhite';
+import { ONDRELA_PATHS, examNameOf } from './ondrelaApi';
+import { ONDRELA_CARDS } from './ondrelaCards';
+import { productApi } from '@/api';
+import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { ScreenShell } from '@/components/frame/ScreenShell';
+import { Subheader } from '@/components/frame/Subheader';
+import { useLoad } from '@/components/useLoad';
+import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
+
+/**
+ * The exam-focus dashboard: the chosen exam, the day's status with one marker per question,
+ * the programme's four cards and the final-stretch course's advertising. What it shows is
+ * loaded once per instance: coming back to it fetches nothing.
+ */
+export function Ondrela() {
+  const navigation = useAppNavigation();
+  const config = useLoad(async () => examNameOf(await productApi.Get(ONDRELA_PATHS.config)), []);
+  const [progress, setProgress] = useState<DayProgress>();
+  const asked = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The day's list on the first focus only; the flag is set before the request goes out.
+  useFocusEffect(
+    useCallback(() => {
+      if (asked.current) return;
+      asked.current = true;
+      productApi
+        .Get(ONDRELA_PATHS.questions)
+        .then((reply) => {
+          const day = knowProgress(reply);
+          if (day && alive.current) setProgress(day);
+        })
+        .catch((error) => console.log('Erro ao obter os dados:', error));
+    }, []),
+  );
+
+  return (
+    <ScreenShell tabOn="ondrela" panelStyle={styles.sheet}>
+      <AdvertisingTextComponent textMsg={CORVANE_TEXT} redirectUrl={corvaneAddresses.strip} />
+      <Subheader initialRoute="ondrela" />
+      <HomeCardWhite prova={config.value} />
+      {ONDRELA_CARDS.map((card) => (
+        <HomeCardMarvessaPage
+          key={card.title}
+          cardType={2}
+          title={card.title}
+          icon={card.icon}
+          backgroundImg={card.backgroundImg}
+          textButton="Acessar"
+          buttonOnPress={() => navigation.navigate(card.route)}
+          {...(card.route === 'ondrelaQuestions'
+            ? {
+                description: [progress?.status ?? ''],
+                status: progress?.status ?? '',
+                countdownQuestions: progress?.markers,
+              }
+            : {})}
+        />
+      ))}
+      <View style={styles.banner}>
+        <Banner bannerImg={CORVANE_BANNER} redirectURL={corvaneAddresses.banner} />
+      </View>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  banner: { marginTop: 4 },
+});

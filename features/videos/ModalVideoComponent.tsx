@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+
+import { VideoDialogBox } from './VideoDialogBox';
+import type { AreaGradient } from '@/theme/areas';
+import { fonts } from '@/theme/fonts';
+
+export type ModalVideoComponentProps = {
+  isModalOpen: boolean;
+  setIsModalOpen: (open: false) => void;
+  /** The first row paints the tag band. */
+  colors: readonly AreaGradient[];
+  url: string;
+  tag: string;
+  title: string;
+};
+
+const BLANK_BAND = ['#D9D9D9', '#D9D9D9'] as const;
+
+/** The video dialog of the library and the exam-focus page, with the area's tag band. */
+export function ModalVideoComponent({ colors, tag, ...dialog }: ModalVideoComponentProps) {
+  const first = colors[0];
+  return (
+    <VideoDialogBox
+      {...dialog}
+      band={
+        <LinearGradient
+          colors={first ? [first.BG_GRAD_START, first.BG_GRAD_END] : BLANK_BAND}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.band}
+          testID="video-tag-band"
+        >
+          <Text style={styles.tag} numberOfLines={1}>
+            {tag}
+          </Text>
+        </LinearGradient>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    maxWidth: '33%',
+    minWidth: 48,
+    minHeight: 20,
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    justifyContent: 'center',
+  },
+  tag: { fontFamily: fonts.poppinsBold, fontSize: 11, color: '#000000', textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CarouselRow, NEUTRAL_BAND, VideoCard } from '../VideoCard';
+import type { VideoTap } from '../VideosCarousel';
+import { cardFooter, eventCardTag, specialtyTag, type VideoRecord } from '../videoRules';
+import { gradientRows } from '@/theme/areas';
+import { APP_FONTS } from '@/theme/fonts';
+
+export type VideosCarouselProps = {
+  title: string;
+  objOfContent: readonly VideoRecord[];
+  setIsModalOpen: VideoTap;
+  /** On the dark live-event pages: a white heading. */
+  isMVS?: boolean;
+};
+
+/** A live-event carousel: cards tagged by kind; an area without videos takes no space. */
+export function VideosCarousel({
+  title,
+  objOfContent,
+  setIsModalOpen,
+  isMVS,
+}: VideosCarouselProps) {
+  if (objOfContent.length === 0) return null;
+  const colors = gradientRows(title);
+  return (
+    <CarouselRow
+      heading={<Text style={[styles.heading, isMVS ? styles.light : styles.dark]}>{title}</Text>}
+    >
+      {objOfContent.map((video, index) => (
+        <VideoCard
+          key={`${index}-${video.nome}`}
+          label={video.nome}
+          thumbUrl={video.thumb_url}
+          tag={eventCardTag(video)}
+          band={colors[0] ?? NEUTRAL_BAND}
+          footer={cardFooter(video)}
+          onPress={() =>
+            setIsModalOpen(
+              specialtyTag(video),
+              video.nome,
+              colors,
+              video.video_url,
+              video.data_inicio,
+            )
+          }
+        />
+      ))}
+    </CarouselRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 18 },
+  light: { color: '#FFFFFF' },
+  dark: { color: '#000000' },
+});
