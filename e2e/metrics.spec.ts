@@ -1,30 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
-
+import { drawnLabels, expectTiles, periodButton, radarValues, chart } from './chartPages';
 import { expect, received, signIn, test } from './fixtures';
 
 const visible = { visible: true };
-
-const chart = (page: Page, title: 'stacked-chart' | 'radar-chart', index = 0): FrameLocator =>
-  page.locator(`iframe[title="${title}"]`).filter(visible).nth(index).contentFrame();
-
-/** The slot names the stacked-bar page drew under its bars. */
-const drawnLabels = (page: Page) => chart(page, 'stacked-chart').locator('g.slot text.label');
-
-/** The values each radar page drew, as its polygon carries them. */
-const radarValues = (page: Page, index: number) =>
-  chart(page, 'radar-chart', index).locator('polygon.series');
-
-const tile = (page: Page, caption: string) =>
-  page.getByRole('group', { name: caption, exact: true }).filter(visible);
-
-async function expectTiles(page: Page, values: [string, string, string]) {
-  await expect(tile(page, 'Questões realizadas')).toHaveText(`Questões realizadas${values[0]}`);
-  await expect(tile(page, 'Acertos')).toHaveText(`Acertos${values[1]}`);
-  await expect(tile(page, '% de acertos')).toHaveText(`% de acertos${values[2]}%`);
-}
-
-const periodButton = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter(visible);
 
 test.describe('metrics screen', () => {
   test('shows the figures of each period as charts, and an exam board by search', async ({
@@ -44,7 +21,7 @@ test.describe('metrics screen', () => {
 
     // Daily view: the days in Portuguese under the bars, one bar per slot.
     await expect(periodButton(page, 'DIÁRIO')).toBeChecked();
-    await expectTiles(page, ['58', '41', '71']);
+    await expectTiles(page, ['58', '41', '71%']);
     await expect(drawnLabels(page)).toHaveText([
       'Terça-Feira',
       'Quarta-Feira',
@@ -62,7 +39,7 @@ test.describe('metrics screen', () => {
 
     // Weekly view: names as served, the one holding "&" and the one holding "#" whole.
     await periodButton(page, 'SEMANAL').click();
-    await expectTiles(page, ['214', '152', '71']);
+    await expectTiles(page, ['214', '152', '71%']);
     await expect(drawnLabels(page)).toHaveText([
       'Semana 1',
       'Revisão',
@@ -74,7 +51,7 @@ test.describe('metrics screen', () => {
 
     // Monthly view, then a press on the highlighted button, which fetches nothing.
     await periodButton(page, 'MENSAL').click();
-    await expectTiles(page, ['880', '598', '68']);
+    await expectTiles(page, ['880', '598', '68%']);
     await expect(drawnLabels(page)).toHaveText([
       'Janeiro',
       'Fevereiro',
