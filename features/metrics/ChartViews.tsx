@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
@@ -10,25 +17,43 @@ export type ChartViewProps = {
   title?: string;
 };
 
-// The chart pages take no token and post nothing: the web view listens for no message.
+type ChartFrameProps = ChartViewProps & {
+  boxStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  testID: string;
+};
 
-/** A radar chart page in a white card. */
-export function RadarChartComponent({ uri, title }: ChartViewProps) {
+// The chart pages take no token and post nothing: the web view listens for no message.
+function ChartFrame({ uri, title, boxStyle, titleStyle, testID }: ChartFrameProps) {
   return (
-    <View style={styles.radarCard}>
-      {title !== undefined ? <Text style={styles.radarTitle}>{title}</Text> : null}
-      <WebPage uri={uri} style={styles.page} testID="radar-chart" />
+    <View style={boxStyle}>
+      {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
+      <WebPage uri={uri} style={styles.page} testID={testID} />
     </View>
   );
 }
 
-/** The stacked-bar chart page, one bar per slot of the period. */
-export function StackedChartComponent({ uri, title }: ChartViewProps) {
+/** A radar chart page in a white card. */
+export function RadarChartComponent(props: ChartViewProps) {
   return (
-    <View style={styles.stackedBox}>
-      {title !== undefined ? <Text style={styles.stackedTitle}>{title}</Text> : null}
-      <WebPage uri={uri} style={styles.page} testID="stacked-chart" />
-    </View>
+    <ChartFrame
+      {...props}
+      boxStyle={styles.radarCard}
+      titleStyle={styles.radarTitle}
+      testID="radar-chart"
+    />
+  );
+}
+
+/** The stacked-bar chart page, one bar per slot of the period. */
+export function StackedChartComponent(props: ChartViewProps) {
+  return (
+    <ChartFrame
+      {...props}
+      boxStyle={styles.stackedBox}
+      titleStyle={styles.stackedTitle}
+      testID="stacked-chart"
+    />
   );
 }
 
