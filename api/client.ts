@@ -1,5 +1,5 @@
 import { NavigationService } from './NavigationService';
-import { readSessionToken, readStudentText, removeStudent } from './session';
+import { holdSessionToken, readSessionToken, readStudentText, removeStudent } from './session';
 import { settings } from './settings';
 import { showAlert } from '@/platform/alert';
 import type { ApiEnvelope } from '@/types/api';
@@ -9,9 +9,9 @@ export const SESSION_MOVED_TEXT =
 
 /**
  * How a client ends the session when a reply says `auth` false.
- * immediate: alert (when a student is stored), remove the student, go to sign-in at once,
- *   and the reply is still handled as usual.
- * confirmed: only when a student is stored: remove it and alert; "OK" goes to sign-in.
+ * immediate: alert (when a student is stored), remove the student, open sign-in alone on the
+ *   stack at once, and the reply is still handled as usual.
+ * confirmed: only when a student is stored: remove it and alert; "OK" opens sign-in alone.
  *   The reply yields nothing.
  */
 export type SessionEndVariant = 'immediate' | 'confirmed';
@@ -40,18 +40,19 @@ const CALL_LOG: Record<Method, string> = {
 };
 
 export function createHeaderSet(contentType: string, bearer: string): HeaderSet {
-  return {
+  const headers = {
     Accept: 'application/json',
     'Content-Type': contentType,
     Authorization: `Bearer ${bearer}`,
     UserToken: '',
   };
+  holdSessionToken(headers);
+  return headers;
 }
 
-// With nothing stored the header keeps its last value.
+// With nothing stored the header is empty: a signed-out student's token is never sent again.
 async function refreshToken(headers: HeaderSet): Promise<void> {
-  const token = await readSessionToken();
-  if (token !== undefined) headers.UserToken = token;
+  headers.UserToken = (await readSessionToken()) ?? '';
 }
 
 async function endSession(variant: SessionEndVariant): Promise<void> {
@@ -59,13 +60,13 @@ async function endSession(variant: SessionEndVariant): Promise<void> {
   if (variant === 'immediate') {
     if (stored !== null) showAlert('Ops!', SESSION_MOVED_TEXT);
     await removeStudent();
-    NavigationService.navigation?.replace('signIn');
+    NavigationService.navigation?.startFresh('signIn');
     return;
   }
   if (stored === null) return;
   await removeStudent();
   showAlert('Ops!', SESSION_MOVED_TEXT, [
-    { text: 'OK', onPress: () => NavigationService.navigation?.replace('signIn') },
+    { text: 'OK', onPress: () => NavigationService.navigation?.startFresh('signIn') },
   ]);
 }
 

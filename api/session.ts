@@ -42,8 +42,20 @@ export async function readSessionToken(): Promise<string | undefined> {
   return (await secureStore.getItem(TOKEN_KEY)) ?? '';
 }
 
-/** Removes "usuario" and, with it, the session token. */
+// The clients' header sets, so that removing the student also empties the token they hold.
+const tokenHolders = new Set<{ UserToken: string }>();
+
+/** Registers a header set whose `UserToken` must not outlive the stored student. */
+export function holdSessionToken(headers: { UserToken: string }): void {
+  tokenHolders.add(headers);
+}
+
+/**
+ * Removes "usuario" and, with it, the session token, also from the header sets in memory:
+ * nothing left can speak as the signed-out student.
+ */
 export async function removeStudent(): Promise<void> {
+  for (const headers of tokenHolders) headers.UserToken = '';
   await storage.removeItem(STUDENT_KEY);
   await secureStore.removeItem(TOKEN_KEY);
 }

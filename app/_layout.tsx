@@ -1,7 +1,12 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 
+import { NavigationService } from '@/api/NavigationService';
 import { AlertHost } from '@/platform/alert';
-import { setNavigationContainer } from '@/platform/navigation';
+import { appNavigation, setNavigationContainer } from '@/platform/navigation';
+
+// Set when the root layout loads, before any screen can send a request: whatever address
+// the application opens on, a session end can reach the sign-in screen.
+NavigationService.navigation = appNavigation;
 
 export default function RootLayout() {
   // Set while drawing, so the handle is there before any screen's effect runs.

@@ -12,6 +12,11 @@ export type AppNavigation = {
   push: (name: RouteName, params?: RouteParams) => void;
   /** Puts the route in place of the one on top of the stack, whichever that is. */
   replace: (name: RouteName, params?: RouteParams) => void;
+  /**
+   * Dismisses every screen and puts the route in place of what is left, so it stands alone
+   * and no screen under it survives (a session's end, a sign-in's landing).
+   */
+  startFresh: (name: RouteName, params?: RouteParams) => void;
   goBack: () => void;
 };
 
@@ -58,6 +63,12 @@ export const appNavigation: AppNavigation = {
     router.push(routeHref(name, params));
   },
   replace(name, params) {
+    router.replace(routeHref(name, params));
+  },
+  // The router's own pop-to-top then replace: on the web it moves back through the browser
+  // history instead of rewriting the top entry, so the back button cannot restore the screens.
+  startFresh(name, params) {
+    if (router.canDismiss()) router.dismissAll();
     router.replace(routeHref(name, params));
   },
   goBack() {

@@ -4,6 +4,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 
 /**
@@ -87,3 +88,9 @@ export const stubAlert = () => jest.spyOn(Alert, 'alert').mockImplementation(() 
 
 /** Keeps the app's console.log lines out of the test output. */
 export const muteLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+/**
+ * A signed-in student on the device: the screens under the page header send the student to
+ * sign-in when none is stored.
+ */
+export const storeStudent = () => saveStudent({ id: 1, token: 'tok-aluno' });

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { extensivoApi, flashcardsApi, NavigationService, productApi } from '@/api';
-import { SESSION_MOVED_TEXT } from '@/api/client';
-import { saveStudent } from '@/api/session';
+import { createClient, createHeaderSet, SESSION_MOVED_TEXT } from '@/api/client';
+import { removeStudent, saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 
 type Reply = { body?: unknown; raw?: string; status?: number; network?: boolean };
 
 const fetchMock = jest.fn();
-const replace = jest.fn();
+// The session end's way to sign-in: sign-in alone on a fresh stack.
+const startFresh = jest.fn();
 let logs: string[];
 
 function reply({ body, raw, status = 200, network }: Reply) {
@@ -31,9 +32,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  replace.mockReset();
+  startFresh.mockReset();
   NavigationService.navigation = {
-    replace,
+    startFresh,
+    replace: jest.fn(),
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
@@ -76,7 +78,7 @@ describe.each(variants)('%s: the result of a reply', (_name, call) => {
     await expect(call()).resolves.toEqual(expected);
     if (alertText) expect(Alert.alert).toHaveBeenCalledWith('Ops', alertText, undefined);
     else expect(Alert.alert).not.toHaveBeenCalled();
-    expect(replace).not.toHaveBeenCalled();
+    expect(startFresh).not.toHaveBeenCalled();
   });
 });
 
@@ -177,7 +179,7 @@ describe('headers', () => {
     });
   });
 
-  it('starts with an empty token, keeps the last one when no student is stored', async () => {
+  it('starts with an empty token and sends none once no student is stored', async () => {
     let fresh: typeof flashcardsApi | undefined;
     jest.isolateModules(() => {
       fresh = require('@/api').flashcardsApi;
@@ -191,7 +193,33 @@ describe('headers', () => {
       await client.Get(step);
       sent.push(lastRequest().init.headers.UserToken);
     }
-    expect(sent).toEqual(['', 'um', 'um']);
+    expect(sent).toEqual(['', 'um', '']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Fazer logoff" removes the student', () => removeStudent()],
+    ['an immediate session end', () => extensivoApi.Get('fim')],
+    ['a confirmed session end', () => productApi.Get('fim')],
+  ])('%s: every header set in memory forgets the token', async (_case, remove) => {
+    const sets = [
+      createHeaderSet('application/json', 'a'),
+      createHeaderSet('application/json', 'b'),
+    ];
+    const clients = sets.map((headers) =>
+      createClient({ basePath: 'x/', headers, variant: 'immediate', logCalls: false }),
+    );
+    await saveStudent({ id: 1, token: 'um' });
+    for (const client of clients) {
+      reply({ body: { ok: true, obj: 1 } });
+      await client.Get('y');
+    }
+    expect(sets.map((headers) => headers.UserToken)).toEqual(['um', 'um']);
+
+    reply({ body: { ok: false, auth: false } });
+    await remove();
+    await flush();
+    expect(await AsyncStorage.getItem('usuario')).toBeNull();
+    expect(sets.map((headers) => headers.UserToken)).toEqual(['', '']);
   });
 
   it('a review request right after a new sign-in carries the new token', async () => {
@@ -228,7 +256,7 @@ describe('session end', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Ops!', SESSION_MOVED_TEXT, undefined);
     expect(Alert.alert).toHaveBeenCalledWith('Ops', 'Sessão expirada', undefined);
     expect(await AsyncStorage.getItem('usuario')).toBeNull();
-    expect(replace).toHaveBeenCalledWith('signIn');
+    expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
   it('immediate variant still yields the payload of an ok reply', async () => {
@@ -236,7 +264,7 @@ describe('session end', () => {
     reply({ body: { ok: true, obj: [1], auth: false } });
     await expect(extensivoApi.Get('x')).resolves.toEqual([1]);
     await flush();
-    expect(replace).toHaveBeenCalledWith('signIn');
+    expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
   it('immediate variant, nothing stored: no "Ops!", still back to sign-in', async () => {
@@ -244,7 +272,7 @@ describe('session end', () => {
     await flashcardsApi.Get('x');
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(replace).toHaveBeenCalledWith('signIn');
+    expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
   it('confirmed variant, student stored: record removed, "OK" opens sign-in', async () => {
@@ -253,7 +281,7 @@ describe('session end', () => {
     await expect(productApi.Get('auth')).resolves.toBeUndefined();
     await flush();
     expect(await AsyncStorage.getItem('usuario')).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
+    expect(startFresh).not.toHaveBeenCalled();
     const [title, text, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect([title, text, buttons.map((b: { text: string }) => b.text)]).toEqual([
       'Ops!',
@@ -261,7 +289,7 @@ describe('session end', () => {
       ['OK'],
     ]);
     buttons[0].onPress();
-    expect(replace).toHaveBeenCalledWith('signIn');
+    expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
   it('confirmed variant, nothing stored: nothing at all', async () => {
@@ -269,7 +297,7 @@ describe('session end', () => {
     await expect(productApi.PutRevise('x', {})).resolves.toBeUndefined();
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(replace).not.toHaveBeenCalled();
+    expect(startFresh).not.toHaveBeenCalled();
   });
 
   it('removing the record removes the secure token too', async () => {

@@ -13,6 +13,7 @@ import {
 import { SwipeDownView } from './SwipeDownView';
 import { capitalizeWords, logoKind, sheetTop, type HeaderProps, type LogoKind } from './frameRules';
 import { clearLocalStorage } from './logoff';
+import { useSessionGuard } from './useSessionGuard';
 import { useStudentName } from './useStudentName';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
@@ -56,6 +57,8 @@ export function Header(props: HeaderProps) {
   const navigation = useAppNavigation();
   const [visible, setVisible] = useState(false);
   const name = useStudentName();
+  // Every screen of a signed-in student draws this bar, so it also guards the session.
+  useSessionGuard();
 
   // The sheet is a window of its own: left open it would stay over the next screen.
   const fromSheet = (action: () => void) => () => {

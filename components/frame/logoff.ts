@@ -12,11 +12,12 @@ export const LOGOFF_KEYS = [
 
 /**
  * Signs the student out: the question set and the flashcard filter, then the stored
- * student with its session token, so the next start opens the sign-in screen. A removal
+ * student with its session token, so the next start opens the sign-in screen. Sign-in then
+ * stands alone, with an empty form and nothing of the session to go back to. A removal
  * that fails stops the sequence where it is, without navigating.
  */
-export async function clearLocalStorage(navigation: Pick<AppNavigation, 'navigate'>) {
+export async function clearLocalStorage(navigation: Pick<AppNavigation, 'startFresh'>) {
   for (const key of LOGOFF_KEYS) await storage.removeItem(key);
   await removeStudent();
-  navigation.navigate('signIn');
+  navigation.startFresh('signIn');
 }

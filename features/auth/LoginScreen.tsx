@@ -32,7 +32,8 @@ export function LoginScreen() {
     setLoading(true);
     try {
       const landing = await signIn(email ?? '', password ?? '');
-      if (landing) navigation.navigate(landing);
+      // The landing stands alone: no screen of an earlier session stays under it.
+      if (landing) navigation.startFresh(landing);
     } finally {
       setLoading(false);
     }

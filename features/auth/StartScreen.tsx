@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService, productApi } from '@/api';
+import { productApi } from '@/api';
 import { readStudentText } from '@/api/session';
 import { useAppNavigation } from '@/platform/navigation';
 
@@ -15,10 +15,6 @@ type StoredStudent = undefined | null | string;
 export function StartScreen() {
   const navigation = useAppNavigation();
   const [stored, setStored] = useState<StoredStudent>(undefined);
-
-  useEffect(() => {
-    NavigationService.navigation = navigation;
-  }, [navigation]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

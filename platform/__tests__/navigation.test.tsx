@@ -1,8 +1,14 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
-import { appNavigation, isBuiltRoute, stackRouteNames } from '@/platform/navigation';
+import {
+  appNavigation,
+  isBuiltRoute,
+  stackRouteNames,
+  type RouteName,
+} from '@/platform/navigation';
 import { settle as settleTimers } from '@/testing';
 
 const routes = {
@@ -45,5 +51,46 @@ describe('route names', () => {
     await settle();
     expect(screen).toHavePathname('/home');
     expect(stackRouteNames()).toEqual(['signIn', 'home']);
+  });
+});
+
+describe('a fresh stack', () => {
+  // Every drawing of a screen is counted, so a test can tell a new instance from an old one.
+  let mounts: string[];
+  function Counted({ name }: { name: string }) {
+    useEffect(() => void mounts.push(name), [name]);
+    return <Text>{name}</Text>;
+  }
+  const counted = {
+    _layout: RootLayout,
+    home: () => <Counted name="home" />,
+    signIn: () => <Counted name="signIn" />,
+    'screens/videos/index': () => <Counted name="screens/videos/index" />,
+  };
+  const drawn = (name: string) => mounts.filter((mounted) => mounted === name).length;
+
+  beforeEach(() => {
+    mounts = [];
+  });
+
+  it.each<[string, RouteName[], RouteName]>([
+    ['alone on the stack', [], 'signIn'],
+    ['over two screens', ['home', 'screens/videos/index'], 'signIn'],
+    ['over an instance of itself', ['signIn', 'home'], 'signIn'],
+    ['as a landing over the sign-in screen', [], 'home'],
+    ['as a landing over an earlier landing', ['home', 'signIn'], 'home'],
+  ])('%s: the route stands alone, a new instance', async (_case, pushed, target) => {
+    renderRouter(counted, { initialUrl: '/signIn' });
+    await settle();
+    for (const name of pushed) {
+      act(() => appNavigation.push(name));
+      await settle();
+    }
+    const before = drawn(target);
+    act(() => appNavigation.startFresh(target));
+    await settle();
+    expect(stackRouteNames()).toEqual([target]);
+    expect(screen).toHavePathname(`/${target}`);
+    expect(drawn(target)).toBe(before + 1);
   });
 });

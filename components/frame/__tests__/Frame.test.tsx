@@ -10,7 +10,14 @@ import { Outlet, useOutletScroll } from '../Outlet';
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
-import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
@@ -96,6 +103,7 @@ const routes = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   replies = { alunos: { ok: true, obj: { id: 7, nome: 'júlia martins' } } };
   requests = fakeServer(({ path }) => replies[path] ?? { ok: false }, { base: 'api-selvaro/' });
   stubAlert();

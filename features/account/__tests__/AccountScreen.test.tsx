@@ -4,7 +4,14 @@ import { Alert, Text } from 'react-native';
 import { AccountScreen } from '../AccountScreen';
 import { PASSWORD_MESSAGES, passwordChangeError } from '../passwordRules';
 import RootLayout from '@/app/_layout';
-import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
@@ -16,7 +23,8 @@ const routes = {
   myAccount: AccountScreen,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   replies = {
     alunos: { ok: true, obj: { id: 3, nome: 'Ana Beatriz Souza' } },
     'alunos/senha/alterar': { ok: true, obj: true },

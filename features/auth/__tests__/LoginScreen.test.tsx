@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 import RootLayout from '@/app/_layout';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
+import { appNavigation, stackRouteNames } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, stubAlert } from '@/testing';
 
 const routes = {
@@ -85,6 +86,20 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getItem('daily-questions')).toBeNull();
   });
 
+  it('lands on a new instance, not on a landing of an earlier session', async () => {
+    replies.login = { ok: true, obj: { id: 9, token: 't' } };
+    replies['turmas/mvs'] = { ok: true, obj: [] };
+    renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    const earlier = screen.getByText('painel home');
+    act(() => appNavigation.push('signIn'));
+    await settle();
+    fillSignIn('ana@x.com', 'segredo1');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(stackRouteNames()).toEqual(['home']);
+    expect(screen.getByText('painel home')).not.toBe(earlier);
+  });
+
   it.each<[string, Envelope, string]>([
     ['live-event classes', { ok: true, obj: [1701] }, '/marvessaHome'],
     ['no live-event classes', { ok: true, obj: [] }, '/home'],
@@ -97,6 +112,8 @@ describe('sign-in', () => {
     await settle();
     fillSignIn('ana@x.com', 'segredo1');
     await waitFor(() => expect(screen).toHavePathname(landing));
+    // The landing stands alone: the back key leaves the application.
+    expect(stackRouteNames()).toEqual([landing.slice(1)]);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { dayText } from '../liveDay';
 import { QuestionLiveScreen } from '../QuestionLiveScreen';
 import RootLayout from '@/app/_layout';
-import { fakeServer, muteLog, settle as settleTimers, stubAlert } from '@/testing';
+import { fakeServer, muteLog, settle as settleTimers, storeStudent, stubAlert } from '@/testing';
 
 const routes = {
   _layout: RootLayout,
@@ -23,6 +23,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   dayGets = 0;
   // A dayReply that is an Error fails reading the reply, not the request.
   fakeServer(({ path }) => {

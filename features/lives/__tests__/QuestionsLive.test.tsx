@@ -9,6 +9,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   type ServerRequest,
 } from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
@@ -45,6 +46,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   sent = fakeServer(() => ({ ok: true, obj: true }));
   muteLog();
   appState = captureAppState();

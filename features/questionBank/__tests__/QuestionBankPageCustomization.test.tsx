@@ -7,6 +7,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -23,7 +24,8 @@ let replies: Record<string, Envelope>;
 
 const settle = () => settleTimers(6);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   replies = {
     instituicoes: { ok: true, obj: [{ id: 2, nome: 'USP' }] },
     doencas: { ok: true, obj: [{ id: 21, nome: 'Asma' }] },

@@ -9,6 +9,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -41,6 +42,7 @@ const settle = () => settleTimers(10);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   extras = { ok: true, obj: five };
   sent = fakeServer(
     ({ path }) => {

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 
 import { QuestionsScreen } from '../QuestionsScreen';
 import RootLayout from '@/app/_layout';
-import { fakeServer, muteLog, settle as settleTimers, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  storeStudent,
+  type ServerRequest,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const routes = {
@@ -31,6 +37,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   sent = fakeServer(() => ({ ok: true, obj: true }));
   muteLog();
 });

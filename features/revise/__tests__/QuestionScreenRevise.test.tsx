@@ -9,6 +9,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -46,6 +47,7 @@ const settle = () => settleTimers(10);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   await AsyncStorage.setItem('id-turma', '2001');
   replies = {
     [`${BASE}/questoes`]: { ok: true, obj: [review(1), review(2)] },

@@ -10,6 +10,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -34,6 +35,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   await AsyncStorage.setItem('id-turma', '2001');
   replies = {
     'api-selvaro/vessent/turmas': { ok: true, obj: [2001] },

@@ -14,6 +14,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -63,6 +64,7 @@ let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   replies = {};
   sent = fakeServer(
     ({ method, path }) => replies[`${method} ${path}`] ?? replies[path] ?? { ok: true, obj: [] },

@@ -9,6 +9,7 @@ import {
   fakeServer,
   muteLog,
   settle as settleTimers,
+  storeStudent,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -32,6 +33,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   requests = fakeServer(({ path }) => ({
     ok: true,
     obj: path.endsWith('alunos') ? { nome: 'ana' } : [],
@@ -72,7 +74,8 @@ describe.each(['tego', 'tep'])('the %s home', (route) => {
     expect(card('MÉTRICAS').getByText('Acessar')).toBeTruthy();
     expect(screen.getByTestId('track-blur')).toBeTruthy();
     expect([...new Set(requests.map((r) => r.path))].sort()).toEqual(FRAME_REQUESTS.slice().sort());
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Nothing stored beside the signed-in student.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['usuario']);
   });
 
   it('its tab bar still leads on', async () => {

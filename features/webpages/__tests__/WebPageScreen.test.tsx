@@ -9,7 +9,13 @@ import R3SurgeryVideosRoute from '@/app/r3SurgeryVideos';
 import QuestionsBankRoute from '@/app/slvQuestionsBank';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
-import { fakeServer, muteLog, settle as settleTimers, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  storeStudent,
+  type ServerRequest,
+} from '@/testing';
 
 // The device's web view stands in as a plain view that keeps its properties.
 jest.mock('react-native-webview', () => {
@@ -45,7 +51,8 @@ const routes = {
 
 const settle = () => settleTimers(6);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   tokens = ['tk-1', 'tk-2', 'tk-3'];
   requests = fakeServer(({ path }) =>
     path === 'api-extensivo/ttoken' ? { ok: true, obj: tokens.shift() } : { ok: true },
