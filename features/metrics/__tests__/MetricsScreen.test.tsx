@@ -4,7 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MetricsRoute from '@/app/screens/metrics/index';
 import RootLayout from '@/app/_layout';
 import { settings } from '@/api/settings';
-import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 // The device's web view stands in as a plain view that keeps its properties.
 jest.mock('react-native-webview', () => {
@@ -67,7 +74,8 @@ function later() {
   return { reply, send: (value: unknown) => act(async () => send(value)) };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   replies = {
     'api-selvaro/periodo/diario': () => ({ ok: true, obj: PERIODS.diario }),
     'api-selvaro/periodo/semanal': () => ({ ok: true, obj: PERIODS.semanal }),

@@ -3,7 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import OndrelaMetricsRoute from '@/app/ondrelaMetricas';
 import RootLayout from '@/app/_layout';
-import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  settle,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
 
 // The device's web view stands in as a plain view that keeps its properties.
 jest.mock('react-native-webview', () => {
@@ -39,7 +46,8 @@ async function answer(period: string, reply: unknown) {
   await act(async () => send(reply));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   pending = new Map();
   requests = fakeServer(({ path }) =>
     path.startsWith(BASE) ? new Promise((resolve) => pending.set(path, resolve)) : { ok: true },
