@@ -1,3 +1,4 @@
+import { asText } from './guards';
 import { NavigationService } from './NavigationService';
 import { holdSessionToken, readSessionToken, readStudentText, removeStudent } from './session';
 import { settings } from './settings';
@@ -99,10 +100,12 @@ async function request(
     void endSession(channel.variant).catch((error) => console.log(`FAIL (${path}):`, error));
     if (channel.variant === 'confirmed') return undefined;
   }
-  if (envelope.ok === true) return envelope.obj ? envelope.obj : envelope.msg;
+  // An ok reply without content is the empty text, so a caller can tell it from a failure.
+  const message = asText(envelope.msg) ?? '';
+  if (envelope.ok === true) return envelope.obj ? envelope.obj : message;
 
   console.log(`ERROR (${path}):`, envelope);
-  if (envelope.msg) showAlert('Ops', String(envelope.msg));
+  if (message) showAlert('Ops', message);
   return undefined;
 }
 

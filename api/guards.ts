@@ -12,3 +12,15 @@ export function asRecord<T extends object = Record<string, unknown>>(
     ? (result as T)
     : undefined;
 }
+
+/**
+ * A server field meant to be text, as a screen can draw it: a number becomes its text and
+ * anything else that is not text (a record, a list, a boolean) the empty text. An absent
+ * value (null or undefined) stays absent, since some screens tell it from an empty text.
+ */
+export function asText(value: unknown): string | null | undefined {
+  if (value === null || value === undefined) return value;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,6 +1,7 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 
 import { NavigationService } from '@/api/NavigationService';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { appNavigation, setNavigationContainer } from '@/platform/navigation';
 
@@ -13,7 +14,7 @@ export default function RootLayout() {
   setNavigationContainer(useNavigationContainerRef());
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
       <AlertHost />
     </>
   );

@@ -18,6 +18,7 @@ import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { reviseRoutes } from './routes/revise';
 import { surgeryRoutes } from './routes/surgery';
+import { videoRoutes } from './routes/videos';
 import { State } from './state';
 
 export type ServerOptions = { distDir?: string; logger?: boolean };
@@ -71,6 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reviseRoutes(apis);
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
+  videoRoutes(apis, app);
   metricsRoutes(apis, app);
   devRoutes(app, state);
 

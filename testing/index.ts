@@ -94,3 +94,5 @@ export const muteLog = () => jest.spyOn(console, 'log').mockImplementation(() =>
  * sign-in when none is stored.
  */
 export const storeStudent = () => saveStudent({ id: 1, token: 'tok-aluno' });
+
+export * from './damagedQuestions';

@@ -20,7 +20,7 @@ export type QuestionRecord = {
   explicacao_professor?: string | null;
   explicacao_professor_img?: string | null;
   videos?: unknown[];
-  prova?: { instituicao?: string; grupo?: string; ano?: string | number };
+  prova?: { instituicao?: string | null; grupo?: string | null; ano?: string | number | null };
   /** The chosen alternative's id; absent, null or 0 means not answered. */
   id_alternativa_respondida?: number | string | null;
   [field: string]: unknown;

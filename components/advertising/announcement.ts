@@ -1,6 +1,8 @@
 // Announcements the course server puts on a slot, and the per-student list of the ones
 // the student asked not to see again.
 
+import { asRecord, asText } from '@/api/guards';
+
 export const ANNOUNCEMENT_SLOTS = {
   videos: 'anuncios/slv_videos',
   questoesDesafio: 'anuncios/slv_questoes_desafio',
@@ -20,11 +22,23 @@ export type AnnouncementRecord = {
   url_redirect?: string;
 };
 
-/** Only a record with a numeric id is an announcement; a bare message text is not. */
+const TEXT_FIELDS = ['tipo', 'url_video', 'url_imagem', 'titulo', 'texto', 'url_redirect'] as const;
+
+/**
+ * Only a record with a numeric id is an announcement; a bare message text is not. Its text
+ * fields come as text: a number as its text, a record or a list as the empty text.
+ */
 export function asAnnouncement(result: unknown): AnnouncementRecord | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const { id } = result as { id?: unknown };
-  return typeof id === 'number' && Number.isFinite(id) ? (result as AnnouncementRecord) : undefined;
+  const record = asRecord<Record<string, unknown>>(result);
+  const id = record?.id;
+  if (!record || typeof id !== 'number' || !Number.isFinite(id)) return undefined;
+  const texts = Object.fromEntries(
+    TEXT_FIELDS.filter((field) => field in record).map((field) => [
+      field,
+      asText(record[field]) ?? undefined,
+    ]),
+  );
+  return { ...record, ...texts, id } as AnnouncementRecord;
 }
 
 /**

@@ -8,6 +8,7 @@ import type { AnnouncementRecord, AnnouncementSlot } from './announcement';
  * What a screen needs to offer an announcement slot: `fetchAnnouncement` at the screen's
  * moment of choice, and `advertising` to draw in its layout (nothing until an
  * announcement arrives; from then on the dialog stays drawn, hidden while closed).
+ * `isOpenModal` tells whether it is open now.
  */
 export function useAdvertising() {
   const [announcement, setAnnouncement] = useState<AnnouncementRecord>();
@@ -38,5 +39,5 @@ export function useAdvertising() {
     />
   ) : null;
 
-  return { fetchAnnouncement, advertising };
+  return { fetchAnnouncement, advertising, isOpenModal };
 }

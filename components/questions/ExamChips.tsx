@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '@/api/guards';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -21,7 +22,7 @@ export function ExamChips({ prova }: { prova?: QuestionRecord['prova'] }) {
       {chips.map((chip, index) => (
         <View key={index} style={styles.chip}>
           <Image source={chip.icon} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.text}>{chip.text === undefined ? '' : String(chip.text)}</Text>
+          <Text style={styles.text}>{asText(chip.text) ?? ''}</Text>
         </View>
       ))}
     </View>

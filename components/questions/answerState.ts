@@ -45,7 +45,8 @@ export function isAnswered(record: QuestionRecord | undefined): boolean {
  */
 export function answeredState(previous: AnswerState, record: QuestionRecord): AnswerState {
   const answerId = Number(record.id_alternativa_respondida);
-  const selectedOption = (record.alternativas ?? []).findIndex((alt) => alt.id === answerId);
+  const alternatives = Array.isArray(record.alternativas) ? record.alternativas : [];
+  const selectedOption = alternatives.findIndex((alt) => alt?.id === answerId);
   return {
     ...previous,
     selectedOption,
@@ -167,9 +168,12 @@ export function rowAppearance({ picked, isCorrect, confirmed, annulled }: RowInp
   return { ...base, border: null, text: black, percent: ROW_COLORS.neutralPercent, badge: null };
 }
 
-/** The share as the server sent it, then "%". */
+/** The share as the server sent it, then "%"; a missing share, or one that is no number, is 0%. */
 export function rawPercent(value: unknown): string {
-  return `${value}%`;
+  const sent =
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return `${sent ? value : 0}%`;
 }
 
 /** The share rounded to a whole number (halves up); missing or not a number gives 0. */

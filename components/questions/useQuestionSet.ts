@@ -13,8 +13,11 @@ export type QuestionSetOptions = {
   onPastLast: () => void;
   /** Scrolls the page to its top before a move. */
   scrollToTop?: () => void;
-  /** Reads the stored set (a stable function); by default the key holds the list itself. */
-  readSet?: (key: string) => Promise<QuestionRecord[]>;
+  /**
+   * Reads the set (a stable function); by default the key holds the list itself, read
+   * through the set reader, which also moves the stored position when it drops entries.
+   */
+  readSet?: (setKey: string, positionKey: string) => Promise<QuestionRecord[]>;
   /**
    * Whether a question reached by opening the screen or by "Avançar >" shows in its
    * answered form when it was answered; without it only the strip brings answers back.
@@ -55,7 +58,7 @@ export function useQuestionSet({
     let live = true;
     async function read() {
       setIsLoading(true);
-      const list = await readSet(setKey);
+      const list = await readSet(setKey, positionKey);
       const position = await readPosition(positionKey, list.length);
       if (!live) return;
       setSet(list);

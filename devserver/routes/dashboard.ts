@@ -21,7 +21,7 @@ const STAND_IN_PAGES: Record<string, { file: string; type: string }> = {
 type Announcement = Record<string, unknown>;
 
 // Sample addresses name this server as "{origem}", filled in from the request.
-function withOrigin(announcement: Announcement, request: FastifyRequest): Announcement {
+export function withOrigin(announcement: Announcement, request: FastifyRequest): Announcement {
   const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
   return Object.fromEntries(
     Object.entries(announcement).map(([key, value]) => [

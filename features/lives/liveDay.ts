@@ -1,5 +1,10 @@
 import { isAnswered, withAnswer } from '@/components/questions/answerState';
-import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
+import {
+  movePosition,
+  readQuestionSet,
+  readStoredJson,
+  sessionKeys,
+} from '@/components/questions/questionSession';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -17,10 +22,21 @@ export const LIVE_KEYS = sessionKeys('-live');
 
 export const NO_LIVE_TEXT = 'Nenhuma Live ativa para o dia de hoje';
 
-/** A day record is an object with a list of questions; anything else is not one. */
+/**
+ * A day record is an object with a list of questions, read through the set reader; anything
+ * else is not one, nor is a record whose list holds nothing that can be drawn.
+ */
 export function asDayRecord(value: unknown): LiveDayRecord | undefined {
+  return readDay(value)?.record;
+}
+
+/** The day record with its questions mended, and the reading that tells what changed. */
+function readDay(value: unknown) {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return Array.isArray((value as LiveDayRecord).questoes) ? (value as LiveDayRecord) : undefined;
+  const day = value as LiveDayRecord;
+  const reading = readQuestionSet(day.questoes);
+  if (!reading.isSet) return undefined;
+  return { record: reading.mended ? { ...day, questoes: reading.records } : day, reading };
 }
 
 export type DayReply =
@@ -70,9 +86,18 @@ export async function readStoredDay(): Promise<LiveDayRecord | undefined> {
   return asDayRecord(await readStoredJson(LIVE_KEYS.questions));
 }
 
-/** The questions of the stored day; none when nothing is stored. */
+/**
+ * The questions of the stored day; none when nothing is stored. A day stored damaged is
+ * written back mended, its position moved along with the questions it kept.
+ */
 export async function readStoredDayQuestions(): Promise<QuestionRecord[]> {
-  return (await readStoredDay())?.questoes ?? [];
+  const day = readDay(await readStoredJson(LIVE_KEYS.questions));
+  if (!day) return [];
+  if (day.reading.mended) {
+    await storage.setItem(LIVE_KEYS.questions, JSON.stringify(day.record));
+    await movePosition(LIVE_KEYS.position, day.reading.positions);
+  }
+  return day.record.questoes;
 }
 
 /**

@@ -7,6 +7,8 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
@@ -16,6 +18,8 @@ const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 /** The daily question home: the day card and the question-bank card. */
 export function QuestionsHomeScreen() {
   const { questionObj, loading, reloads } = useDailyDay();
+  // Only a day this home received and stored is answered to the daily endpoint.
+  const hasDay = !!questionObj && questionObj.length > 0;
   return (
     <View style={questionStyles.page}>
       <Outlet tabOn="questionsHomeScreen">
@@ -29,10 +33,13 @@ export function QuestionsHomeScreen() {
               icon={iconSheets}
               buttonUrl="questionsScreen"
               questionObj={questionObj}
-              // Only a day this home received and stored is answered to the daily endpoint.
-              canStart={!!questionObj && questionObj.length > 0}
+              canStart={hasDay}
               summaryKey={reloads}
             />
+            {!loading && !hasDay ? (
+              // Says why "Iniciar" is greyed, for instance to a student offline.
+              <Text style={styles.noDay}>Não foi possível carregar as questões do dia.</Text>
+            ) : null}
           </View>
           <View style={styles.card}>
             <HomeCardMarvessaPage
@@ -54,4 +61,11 @@ export function QuestionsHomeScreen() {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
+  noDay: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 13,
+    color: colors.darkGrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -1,3 +1,4 @@
+import { asText } from '@/api/guards';
 import { isAnswered } from '@/components/questions/answerState';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -7,8 +8,15 @@ export function goalCount(questionObj: QuestionRecord[] | undefined): string {
   return `${list.filter(isAnswered).length}/${list.length}`;
 }
 
-/** The summary's bullet lines; until the summary has arrived, one "Carregando..." line. */
-export function summaryLines(summary: string[] | undefined): string[] {
+/**
+ * The summary's bullet lines; until the summary has arrived, one "Carregando..." line. A
+ * line that is no text (a record, a list) is left out.
+ */
+export function summaryLines(summary: unknown[] | undefined): string[] {
   if (!summary) return ['Carregando...'];
-  return summary.map((line) => `• ${line === '' || line == null ? 'Carregando...' : line}`);
+  return summary.flatMap((line) => {
+    const text = asText(line);
+    if (text === '' && line !== '') return [];
+    return [`• ${text === '' || text == null ? 'Carregando...' : text}`];
+  });
 }

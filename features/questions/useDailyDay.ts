@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { takePlanChanged } from './dayPlan';
 import { productApi } from '@/api';
-import { asList } from '@/api/guards';
-import { openSession } from '@/components/questions/questionSession';
+import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -26,8 +25,9 @@ export function useDailyDay() {
       productApi
         .Get('questoes/dia')
         .then(async (reply) => {
-          // A reply that is not a list (a message text) counts as no reply.
-          const list = asList<QuestionRecord>(reply);
+          // A reply that is not a set (a message text, a list of nothing drawable) counts as
+          // no reply.
+          const list = asQuestionSet(reply);
           if (list?.length === 0) {
             // An empty day: nothing to answer here, not even a day loaded before.
             setQuestionObj(undefined);

@@ -3,8 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readStudyClass, revisePaths } from './reviseRules';
 import { productApi } from '@/api';
-import { asList } from '@/api/guards';
-import { openSession } from '@/components/questions/questionSession';
+import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -42,7 +41,7 @@ export function PopupReviseEnds({
       const granted = classId ? await productApi.PutRevise(revisePaths.extras(classId)) : undefined;
       if (classId && granted) {
         void productApi.GetRevise(revisePaths.questions(classId)).then(async (reply) => {
-          const set = asList(reply);
+          const set = asQuestionSet(reply);
           // Without a new set there is nothing to go on with.
           if (!set) return navigation.navigate('reviseHomeScreen');
           await openSession(set, '-revise');

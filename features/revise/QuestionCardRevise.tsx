@@ -12,10 +12,9 @@ import {
   type ReviseSummary,
 } from './reviseRules';
 import { productApi } from '@/api';
-import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
-import { openSession } from '@/components/questions/questionSession';
+import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 
 const background = require('@/assets/images/revise/bg-day-questions-revise.png');
@@ -31,7 +30,7 @@ export type QuestionCardReviseProps = {
 
 /** Asks the review set and, when one comes, stores it as the review session at position "0". */
 export async function storeReviseSet(classId: string): Promise<void> {
-  const set = asList(await productApi.GetRevise(revisePaths.questions(classId)));
+  const set = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
   if (set) await openSession(set, '-revise');
 }
 

@@ -5,18 +5,13 @@ import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
 import { asSummary, extrasDone, readStudyClass, reviseOptions, revisePaths } from './reviseRules';
 import { productApi } from '@/api';
-import { asList } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
-import {
-  asQuestionRecords,
-  readStoredJson,
-  sessionKeys,
-} from '@/components/questions/questionSession';
+import { asQuestionSet, readStoredList, sessionKeys } from '@/components/questions/questionSession';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import {
   useBackgroundReturn,
@@ -91,10 +86,10 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
   // Every load takes the set from the server, stores it and reads the stored copy back, so a
   // failed request shows the set as last stored.
   const readSet = useCallback(
-    async (key: string) => {
-      const reply = asList(await productApi.GetRevise(revisePaths.questions(classId)));
+    async (key: string, positionKey: string) => {
+      const reply = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
       if (reply) await storage.setItem(key, JSON.stringify(reply));
-      return asQuestionRecords(await readStoredJson(key));
+      return readStoredList(key, positionKey);
     },
     [classId],
   );

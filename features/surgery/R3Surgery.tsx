@@ -5,7 +5,6 @@ import { surgeryImages as images } from './surgeryImages';
 import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
-import { asList } from '@/api/guards';
 import {
   HomeCardMarvessaPage,
   type HomeCardMarvessaPageProps,
@@ -13,10 +12,9 @@ import {
 import { Outlet } from '@/components/frame/Outlet';
 import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { openSession } from '@/components/questions/questionSession';
+import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
-import type { QuestionRecord } from '@/types/questions';
 import { colors } from '@/theme/colors';
 
 export type SurgeryScreenProps = {
@@ -37,8 +35,8 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
     if (turma === undefined) return;
     setLoading(true);
     try {
-      // A reply that is not a list counts as no reply: the client has told the student.
-      const list = asList<QuestionRecord>(await extensivoApi.Get(surgeryPaths.reviews(turma)));
+      // A reply that is not a set counts as no reply: the client has told the student.
+      const list = asQuestionSet(await extensivoApi.Get(surgeryPaths.reviews(turma)));
       if (!list) return;
       if (list.length === 0) {
         showAlert('Ops,', 'Você não possui questões para hoje.');

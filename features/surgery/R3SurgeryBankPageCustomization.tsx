@@ -7,19 +7,18 @@ import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
 import { BANK_QUESTIONS_KEY, buildBankFilter, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
-import { asList } from '@/api/guards';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { asQuestionSet } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
 import { fonts, poppinsFaces } from '@/theme/fonts';
-import type { QuestionRecord } from '@/types/questions';
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -49,7 +48,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     }
     setVisible(true);
     try {
-      const list = asList<QuestionRecord>(await extensivoApi.Put(surgeryPaths.bank(turma), body));
+      const list = asQuestionSet(await extensivoApi.Put(surgeryPaths.bank(turma), body));
       // An empty result replaces the earlier one, so it can never be answered by mistake.
       if (list) await storage.setItem(BANK_QUESTIONS_KEY, JSON.stringify(list));
       setVisible(false);

@@ -7,12 +7,11 @@ import { surgeryImages as images } from './surgeryImages';
 import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
-import { asList } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { openSession } from '@/components/questions/questionSession';
+import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
@@ -33,8 +32,8 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
     extensivoApi
       .Get(surgeryPaths.day(turma))
       .then(async (reply) => {
-        // A reply that is not a list (a message text) counts as no reply.
-        const list = asList<QuestionRecord>(reply);
+        // A reply that is not a set (a message text) counts as no reply.
+        const list = asQuestionSet(reply);
         if (!list) return;
         await openSession(list);
         if (live) setQuestionObj(list);

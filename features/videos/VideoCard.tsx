@@ -21,7 +21,13 @@ export type VideoCardProps = {
 /** One video of a carousel: thumbnail, corner tag and the coloured footer band. */
 export function VideoCard({ label, thumbUrl, tag, band, footer, onPress }: VideoCardProps) {
   return (
-    <Pressable role="button" aria-label={label || 'Vídeo'} onPress={onPress} style={styles.card}>
+    <Pressable
+      role="button"
+      aria-label={label || 'Vídeo'}
+      onPress={onPress}
+      style={styles.card}
+      testID="video-card"
+    >
       {isWebAddress(thumbUrl) ? (
         <Image source={{ uri: thumbUrl }} style={styles.thumb} resizeMode="cover" />
       ) : (

@@ -23,7 +23,13 @@ export type VideosCarouselProps = {
 export function VideosCarousel({ title, objOfContent, setIsModalOpen }: VideosCarouselProps) {
   const colors = gradientRows(title);
   return (
-    <CarouselRow heading={<Text style={carouselStyles.heading}>{title}</Text>}>
+    <CarouselRow
+      heading={
+        <Text style={carouselStyles.heading} role="heading">
+          {title}
+        </Text>
+      }
+    >
       {objOfContent.map((video, index) => (
         <VideoCard
           key={`${index}-${video.nome}`}

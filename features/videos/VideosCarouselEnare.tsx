@@ -24,7 +24,13 @@ export function VideosCarouselEnare({
   setIsModalOpen,
 }: VideosCarouselEnareProps) {
   return (
-    <CarouselRow heading={<Text style={carouselStyles.heading}>{title}</Text>}>
+    <CarouselRow
+      heading={
+        <Text style={carouselStyles.heading} role="heading">
+          {title}
+        </Text>
+      }
+    >
       {objOfContent.map((video, index) => (
         <VideoCard
           key={`${index}-${video.nome}`}

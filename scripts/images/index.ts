@@ -8,6 +8,7 @@ import { images as revise } from './revise';
 import { images as surgery } from './surgery';
 import { images as tracks } from './tracks';
 import type { ImageSpec } from './types';
+import { images as videos } from './videos';
 
 // Each area keeps its own table; add it here.
 export const images: ImageSpec[] = [
@@ -20,4 +21,5 @@ export const images: ImageSpec[] = [
   ...surgery,
   ...revise,
   ...ondrela,
+  ...videos,
 ];

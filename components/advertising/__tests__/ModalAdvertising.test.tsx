@@ -240,6 +240,19 @@ describe('what the dialog shows', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a title that is a record', { titulo: { texto: 'x' } }, ['Inscrições abertas']],
+    ['a text that is a record', { texto: { html: '<p>x</p>' } }, ['Simulado nacional']],
+    ['a title that is a number', { titulo: 2025 }, ['2025', 'Inscrições abertas']],
+  ])('draws the text layout with %s', async (_, fields, shown) => {
+    reply = { ok: true, obj: { ...announcement(), ...fields } };
+    render(<Host />);
+    await fetchSlot();
+    expect(isOpen()).toBe(true);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('offers no "Ver mais" for an address that is not a web address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();

@@ -47,8 +47,12 @@ describe('row letters and percentages', () => {
     [33.33, '33.33%', '33%'],
     [33.4, '33.4%', '33%'],
     [0, '0%', '0%'],
-    [undefined, 'undefined%', '0%'],
-    ['abc', 'abc%', '0%'],
+    // A share that is missing or no number shows as none.
+    [undefined, '0%', '0%'],
+    [null, '0%', '0%'],
+    ['abc', '0%', '0%'],
+    [{ pct: 1 }, '0%', '0%'],
+    ['45.5', '45.5%', '46%'],
   ])('%p shows as %p raw and %p rounded', (value, raw, rounded) => {
     expect(rawPercent(value)).toBe(raw);
     expect(roundedPercent(value)).toBe(rounded);

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  asQuestionSet,
   openSession,
   parsePosition,
+  readQuestionSet,
   readStoredList,
   sessionKeys,
   writeAnswerToList,
 } from '../questionSession';
+import { DAMAGED_CASES, NOT_RECORDS, soundQuestion } from '@/testing/damagedQuestions';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -66,5 +69,83 @@ describe('session slots', () => {
       { id: 1 },
       { id: 2, a: 1, id_alternativa_respondida: 7 },
     ]);
+  });
+});
+
+describe('the set reader', () => {
+  it.each(DAMAGED_CASES.map((c) => [c.name, c] as const))('mends %s', (_, { sent, read }) => {
+    const reading = readQuestionSet([sent]);
+    expect(reading.records).toEqual([read]);
+    expect(reading.mended).toBe(true);
+  });
+
+  it('leaves a sound set as it came, without asking for a new copy', () => {
+    const set = [soundQuestion(1), soundQuestion(2, { alternativas: undefined, prova: 'ENARE' })];
+    const reading = readQuestionSet(set);
+    expect(reading.records[0]).toBe(set[0]);
+    expect(reading.records[1]).toBe(set[1]);
+    expect(reading).toMatchObject({ mended: false, isSet: true, positions: [0, 1] });
+  });
+
+  it('drops only entries that are no record, and points each place at its question', () => {
+    const [a, b, c] = [soundQuestion(1), soundQuestion(2), soundQuestion(3)];
+    const reading = readQuestionSet([
+      NOT_RECORDS[0],
+      a,
+      NOT_RECORDS[1],
+      b,
+      ...NOT_RECORDS.slice(2),
+      c,
+    ]);
+    expect(reading.records).toEqual([a, b, c]);
+    // A dropped entry points at the question after it.
+    expect(reading.positions).toEqual([0, 0, 1, 1, 2, 2, 2, 2]);
+    expect(reading.mended).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty list', [], []],
+    ['a list of questions', [soundQuestion(1)], [soundQuestion(1)]],
+    ['a list of nothing drawable', NOT_RECORDS, undefined],
+    ['a message text', 'Sem questões hoje', undefined],
+    ['a record', soundQuestion(1), undefined],
+    ['nothing', undefined, undefined],
+  ])('a reply of %s carries the set %p', (_, reply, set) => {
+    expect(asQuestionSet(reply)).toEqual(set);
+  });
+});
+
+describe('reading a stored set', () => {
+  const [a, b] = [soundQuestion(1), soundQuestion(2)];
+  const damaged = [null, a, 'x', DAMAGED_CASES[0].sent, 5, b];
+
+  it.each`
+    position | moved
+    ${'1'}   | ${'0'}
+    ${'3'}   | ${'1'}
+    ${'2'}   | ${'1'}
+    ${'5'}   | ${'2'}
+    ${'0'}   | ${'0'}
+    ${'9'}   | ${'9'}
+    ${'abc'} | ${'abc'}
+  `(
+    'writes a damaged set back mended and moves position $position to $moved',
+    async ({ position, moved }) => {
+      await AsyncStorage.setItem('bank-questions', JSON.stringify(damaged));
+      await AsyncStorage.setItem('question-position', position);
+      const read = await readStoredList('bank-questions', 'question-position');
+      expect(read).toEqual([a, DAMAGED_CASES[0].read, b]);
+      expect(JSON.parse((await AsyncStorage.getItem('bank-questions'))!)).toEqual(read);
+      expect(await AsyncStorage.getItem('question-position')).toBe(moved);
+    },
+  );
+
+  it('writes nothing for a sound set', async () => {
+    await AsyncStorage.setItem('daily-questions', JSON.stringify([a, b]));
+    await AsyncStorage.setItem('question-position', '1');
+    const set = AsyncStorage.setItem as jest.Mock;
+    set.mockClear();
+    expect(await readStoredList('daily-questions', 'question-position')).toEqual([a, b]);
+    expect(set).not.toHaveBeenCalled();
   });
 });

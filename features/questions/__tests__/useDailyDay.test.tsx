@@ -129,10 +129,13 @@ describe('loading the day', () => {
 
 describe('the day card', () => {
   it.each`
-    summary               | lines
-    ${undefined}          | ${['Carregando...']}
-    ${[]}                 | ${[]}
-    ${['Acertos: 3', '']} | ${['• Acertos: 3', '• Carregando...']}
+    summary                     | lines
+    ${undefined}                | ${['Carregando...']}
+    ${[]}                       | ${[]}
+    ${['Acertos: 3', '']}       | ${['• Acertos: 3', '• Carregando...']}
+    ${[{ a: 1 }, 'Acertos: 3']} | ${['• Acertos: 3']}
+    ${[['x'], true, 12]}        | ${['• 12']}
+    ${[null]}                   | ${['• Carregando...']}
   `('summary $summary reads $lines', ({ summary, lines }) => {
     expect(summaryLines(summary)).toEqual(lines);
   });

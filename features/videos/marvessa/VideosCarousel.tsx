@@ -25,7 +25,11 @@ export function VideosCarousel({
   const colors = gradientRows(title);
   return (
     <CarouselRow
-      heading={<Text style={[styles.heading, isMVS ? styles.light : styles.dark]}>{title}</Text>}
+      heading={
+        <Text style={[styles.heading, isMVS ? styles.light : styles.dark]} role="heading">
+          {title}
+        </Text>
+      }
     >
       {objOfContent.map((video, index) => (
         <VideoCard

@@ -1,0 +1,5 @@
+import { VideosComponent } from '@/features/videos/enare/VideosComponent';
+
+export default function DesafioEnareVideosRoute() {
+  return <VideosComponent />;
+}

@@ -1,0 +1,5 @@
+import { VideosComponent } from '@/features/videos/VideosComponent';
+
+export default function VideosRoute() {
+  return <VideosComponent />;
+}

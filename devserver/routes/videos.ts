@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ok, type Apis } from '../api';
+import { readData } from '../state';
+import { withOrigin } from './dashboard';
+
+type Video = Record<string, unknown>;
+
+type VideoData = {
+  videos: Video[];
+  'desafiosDiarios/enare/videos': Video[];
+  /** The same sample videos for every live event of the table. */
+  mvs: { eventos: number[]; videos: Video[] };
+};
+
+const PLAYER = readFileSync(join(__dirname, '..', 'pages', 'video.html'));
+
+/** The video library, the exam-focus videos, each live event's videos and the player page. */
+export function videoRoutes({ selvaro }: Apis, app: FastifyInstance) {
+  const data = readData<VideoData>('videos.json');
+
+  selvaro.get('videos', ({ request }) => ok(data.videos.map((v) => withOrigin(v, request))));
+
+  selvaro.get('desafiosdiarios/enare/videos', ({ request }) =>
+    ok(data['desafiosDiarios/enare/videos'].map((v) => withOrigin(v, request))),
+  );
+
+  selvaro.get('mvs/:id/videos', ({ request, params }) => {
+    const known = data.mvs.eventos.includes(Number(params.id)) && /^\d+$/.test(params.id);
+    return ok(known ? data.mvs.videos.map((v) => withOrigin(v, request)) : []);
+  });
+
+  app.get('/paginas/video.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PLAYER),
+  );
+}

@@ -1,0 +1,51 @@
+import { ReportButton } from '../ReportButton';
+import { SearchBar } from '../SearchBar';
+import { VideoPageShell, useReportDialog } from '../VideoPageShell';
+import { useVideoDialog, useVideoList } from '../useVideoPage';
+import { eventVideosPath, isEventVideo } from '../videoRules';
+import { ModalVideoComponent } from './ModalVideoComponent';
+import { VideosCarousel } from './VideosCarousel';
+import { paramId, type RawParam } from '@/platform/params';
+
+export type EventVideosProps = {
+  /** The event's class id; anything but a whole number asks for nothing. */
+  id_mvs?: RawParam;
+};
+
+/** One live event's classes and lives by area; areas without any are left out. */
+export function VideosComponent({ id_mvs }: EventVideosProps) {
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(paramId(id_mvs)));
+  const [dialog, handleOpenModal] = useVideoDialog();
+  const report = useReportDialog('qv_premium_videos');
+
+  return (
+    <VideoPageShell
+      tabOn="marvessaVideosPage"
+      panel="dark"
+      loading={loading}
+      overlays={
+        <>
+          <ModalVideoComponent
+            isModalOpen={dialog.open}
+            setIsModalOpen={handleOpenModal}
+            url={dialog.url}
+            title={dialog.title}
+          />
+          {report.dialog}
+        </>
+      }
+    >
+      <SearchBar searchfunction={handleSearch} />
+      <ReportButton light onPress={report.open} />
+      {groups.map((group) => (
+        <VideosCarousel
+          key={group.title}
+          title={group.title}
+          objOfContent={group.objContent.filter(isEventVideo)}
+          setIsModalOpen={handleOpenModal}
+          isMVS
+        />
+      ))}
+    </VideoPageShell>
+  );
+}
