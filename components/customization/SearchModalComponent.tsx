@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PickSearchField } from './PickSearchField';
 import { ALL_ID, applyPick, pickItems, searchMatches } from './setupRules';
 import { productApi } from '@/api';
+import { useLoad } from '@/components/useLoad';
 import { fonts } from '@/theme/fonts';
 import type { PickItem } from '@/types/questions';
 
@@ -17,6 +18,8 @@ export type SearchModalComponentProps = {
   zIndex: number;
 };
 
+const NO_ITEMS: PickItem[] = [];
+
 /** A searchable multi-select list of exam boards or diseases, with its "TODOS" entry. */
 export function SearchModalComponent({
   modalTitle,
@@ -27,21 +30,12 @@ export function SearchModalComponent({
   stateOfEspecificObj,
   zIndex,
 }: SearchModalComponentProps) {
-  const [fullList, setFullList] = useState<PickItem[]>([]);
+  const loaded = useLoad(async () => pickItems(await productApi.Get(endPoint)), [endPoint]);
+  const fullList = loaded.value ?? NO_ITEMS;
   const [matches, setMatches] = useState<PickItem[]>([]);
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [isActive, setIsActive] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    productApi.Get(endPoint).then((reply) => {
-      if (live) setFullList(pickItems(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [endPoint]);
 
   function handleSearch(next: string) {
     // The panel opens on a change made while the earlier text found something.

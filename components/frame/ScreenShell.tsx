@@ -22,8 +22,11 @@ export type ScreenShellProps = {
   noButton?: boolean;
   /** A title bar of the screen's own, in place of the standard one. */
   titleBar?: ReactNode;
-  /** light: the grey panel of most screens; dark: the live-event pages; none: no panel. */
-  panel?: 'light' | 'dark' | 'none';
+  /**
+   * light: the sheet of the dashboards and video pages; card: the floating grey card of the
+   * question and R+ screens; dark: the live-event pages; none: no panel.
+   */
+  panel?: 'light' | 'card' | 'dark' | 'none';
   panelStyle?: StyleProp<ViewStyle>;
   /** The full-screen spinner, over everything. */
   loading?: boolean;
@@ -58,7 +61,7 @@ export function ScreenShell({
             {children}
           </>
         ) : (
-          <View style={[styles.panel, panel === 'dark' && styles.dark, panelStyle]}>
+          <View style={[PANELS[panel], panelStyle]}>
             {bar}
             {children}
           </View>
@@ -82,7 +85,19 @@ export const shellStyles = StyleSheet.create({
     paddingBottom: 24,
     gap: 16,
   },
-  dark: { backgroundColor: APP_COLORS['CINZA-1100'] },
+  card: {
+    backgroundColor: colors.panelGrey,
+    borderRadius: 12,
+    margin: 10,
+    padding: 12,
+    paddingBottom: 40,
+  },
 });
 
 const styles = shellStyles;
+
+const PANELS = {
+  light: styles.panel,
+  card: styles.card,
+  dark: [styles.panel, { backgroundColor: APP_COLORS['CINZA-1100'] }],
+} as const;

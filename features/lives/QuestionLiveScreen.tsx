@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { QuestionsCard } from './QuestionsCard';
 import { useLiveDay } from './useLiveDay';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { questionStyles } from '@/features/questions/questionStyles';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -16,26 +14,27 @@ const iconSheets = require('@/assets/images/questions/icon-sheets.png');
 export function QuestionLiveScreen() {
   const { questionObj, loading } = useLiveDay();
   return (
-    <View style={questionStyles.page}>
-      <Outlet tabOn="questionsLiveScreen">
-        <View style={questionStyles.panel}>
-          <InnerHeader title="Questões" icon={iconQuestionsLive} />
-          <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
-          <Text style={styles.text}>
-            Navegue pelo menu abaixo para treinar através de questões, questões separadas por temas
-            das lives diárias Brevano <Text style={styles.bold}>20:24!</Text>
-          </Text>
-          <QuestionsCard
-            title="Questões da live"
-            textButton="Iniciar"
-            icon={iconSheets}
-            buttonUrl="questionsLive"
-            questionObj={questionObj}
-          />
-        </View>
-      </Outlet>
-      <LoadingSpinner visible={loading} />
-    </View>
+    <ScreenShell
+      tabOn="questionsLiveScreen"
+      panel="card"
+      panelStyle={questionStyles.footerClear}
+      title="Questões"
+      icon={iconQuestionsLive}
+      loading={loading}
+    >
+      <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
+      <Text style={styles.text}>
+        Navegue pelo menu abaixo para treinar através de questões, questões separadas por temas das
+        lives diárias Brevano <Text style={styles.bold}>20:24!</Text>
+      </Text>
+      <QuestionsCard
+        title="Questões da live"
+        textButton="Iniciar"
+        icon={iconSheets}
+        buttonUrl="questionsLive"
+        questionObj={questionObj}
+      />
+    </ScreenShell>
   );
 }
 

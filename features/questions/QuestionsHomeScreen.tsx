@@ -4,9 +4,7 @@ import { QuestionsCard } from './QuestionsCard';
 import { questionStyles } from './questionStyles';
 import { useDailyDay } from './useDailyDay';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -21,41 +19,42 @@ export function QuestionsHomeScreen() {
   // Only a day this home received and stored is answered to the daily endpoint.
   const hasDay = !!questionObj && questionObj.length > 0;
   return (
-    <View style={questionStyles.page}>
-      <Outlet tabOn="questionsHomeScreen">
-        <View style={questionStyles.panel}>
-          <InnerHeader title="Questões" icon={iconQuestions} />
-          <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
-          <View style={styles.card}>
-            <QuestionsCard
-              title="Questões do dia"
-              textButton="Iniciar"
-              icon={iconSheets}
-              buttonUrl="questionsScreen"
-              questionObj={questionObj}
-              canStart={hasDay}
-              summaryKey={reloads}
-            />
-            {!loading && !hasDay ? (
-              // Says why "Iniciar" is greyed, for instance to a student offline.
-              <Text style={styles.noDay}>Não foi possível carregar as questões do dia.</Text>
-            ) : null}
-          </View>
-          <View style={styles.card}>
-            <HomeCardMarvessaPage
-              type={3}
-              title="Banco de questões"
-              description="Acesso completo ao banco de questões Brevano"
-              textButton="Acessar"
-              backgroundImg={bankBackground}
-              icon={bankIcon}
-              buttonUrl="slvQuestionsBank"
-            />
-          </View>
-        </View>
-      </Outlet>
-      <LoadingSpinner visible={loading} />
-    </View>
+    <ScreenShell
+      tabOn="questionsHomeScreen"
+      panel="card"
+      panelStyle={questionStyles.footerClear}
+      title="Questões"
+      icon={iconQuestions}
+      loading={loading}
+    >
+      <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
+      <View style={styles.card}>
+        <QuestionsCard
+          title="Questões do dia"
+          textButton="Iniciar"
+          icon={iconSheets}
+          buttonUrl="questionsScreen"
+          questionObj={questionObj}
+          canStart={hasDay}
+          summaryKey={reloads}
+        />
+        {!loading && !hasDay ? (
+          // Says why "Iniciar" is greyed, for instance to a student offline.
+          <Text style={styles.noDay}>Não foi possível carregar as questões do dia.</Text>
+        ) : null}
+      </View>
+      <View style={styles.card}>
+        <HomeCardMarvessaPage
+          type={3}
+          title="Banco de questões"
+          description="Acesso completo ao banco de questões Brevano"
+          textButton="Acessar"
+          backgroundImg={bankBackground}
+          icon={bankIcon}
+          buttonUrl="slvQuestionsBank"
+        />
+      </View>
+    </ScreenShell>
   );
 }
 

@@ -14,6 +14,8 @@ export const questionStyles = StyleSheet.create({
     padding: 12,
     paddingBottom: 110,
   },
+  /** The card panel of a home, on the shell, clear of the footer. */
+  footerClear: { paddingBottom: 110 },
   heading: {
     color: colors.brandPink,
     fontFamily: fonts.poppinsBold,
