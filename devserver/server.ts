@@ -9,6 +9,7 @@ import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
+import { enareRoutes } from './routes/enare';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
 import { ondrelaRoutes } from './routes/ondrela';
@@ -72,6 +73,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   reviseRoutes(apis);
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
+  enareRoutes(apis);
   videoRoutes(apis, app);
   metricsRoutes(apis, app);
   devRoutes(app, state);

@@ -1,6 +1,6 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useMemo } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Directions,
   Gesture,
@@ -8,13 +8,19 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
-type Props = { visible: boolean; uri: string | null; onClose: () => void };
+type Props = {
+  visible: boolean;
+  uri: string | null;
+  onClose: () => void;
+  /** A close button with this label over the image, for screens that offer one. */
+  closeLabel?: string;
+};
 
 /**
  * One image full screen with pinch zoom. Swiping down or the back key closes it. The modal
  * is a window of its own, so it carries its own gesture root.
  */
-export function ImageZoomModal({ visible, uri, onClose }: Props) {
+export function ImageZoomModal({ visible, uri, onClose, closeLabel }: Props) {
   const swipeDown = useMemo(
     () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(onClose),
     [onClose],
@@ -38,6 +44,11 @@ export function ImageZoomModal({ visible, uri, onClose }: Props) {
             </Zoomable>
           </View>
         </GestureDetector>
+        {closeLabel ? (
+          <Pressable role="button" style={styles.close} onPress={onClose}>
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Pressable>
+        ) : null}
       </GestureHandlerRootView>
     </Modal>
   );
@@ -46,4 +57,14 @@ export function ImageZoomModal({ visible, uri, onClose }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   image: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  closeText: { color: '#000000', fontSize: 15, fontWeight: '700' },
 });

@@ -32,10 +32,10 @@ describe('the day status and markers', () => {
     ['an id matching no alternative', [q(99), q(1)], 'Concluído', [open, right]],
     ['an id sent as text', [q('2'), q()], 'Em andamento', [wrong, open]],
     [
-      'records the screen cannot read',
-      [null, 'x', { id_alternativa_respondida: 1, alternativas: 'nada' }, q(1)],
+      'entries that are no question are left out',
+      [null, 'x', { id_alternativa_respondida: 1, alternativas: 'nada' }, q(), q(1)],
       'Em andamento',
-      [open, open, open, right],
+      [open, open, right],
     ],
   ])('%s', (_case, list, status, markers) => {
     expect(knowProgress(list)).toEqual({ status, markers });
@@ -47,6 +47,7 @@ describe('the day status and markers', () => {
     ['a record', { questoes: [q(1)] }],
     ['nothing', undefined],
     ['null', null],
+    ['a list of no questions', ['x', 7]],
   ])('%s gives no status and no markers', (_case, reply) => {
     expect(knowProgress(reply)).toBeUndefined();
   });

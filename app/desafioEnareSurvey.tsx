@@ -1,0 +1,3 @@
+import { DesafioEnareSurveyScreen } from '@/features/ondrela/DesafioEnareSurveyScreen';
+
+export default DesafioEnareSurveyScreen;

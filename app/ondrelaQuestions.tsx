@@ -1,0 +1,3 @@
+import { OndrelaQuestionsPage } from '@/features/ondrela/OndrelaQuestionsPage';
+
+export default OndrelaQuestionsPage;

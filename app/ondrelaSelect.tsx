@@ -1,0 +1,3 @@
+import { OndrelaSelect } from '@/features/ondrela/OndrelaSelect';
+
+export default OndrelaSelect;

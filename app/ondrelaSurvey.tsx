@@ -1,0 +1,3 @@
+import { OndrelaSurveyScreen } from '@/features/ondrela/OndrelaSurveyScreen';
+
+export default OndrelaSurveyScreen;

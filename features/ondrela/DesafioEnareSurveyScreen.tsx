@@ -1,0 +1,129 @@
+import { Checkbox } from 'expo-checkbox';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { enareSurveyPath } from './enareSurvey';
+import { MEDICAL_SCHOOLS } from './medicalSchools';
+import { SelectDropdownOptionsSurvey } from './SelectDropdownOptionsSurvey';
+import { ENARE_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions';
+import { validateForms, type EnareSurveyRecord, type SurveyErrors } from './surveySchema';
+import { SURVEY_TITLE, surveyStyles } from './surveyStyles';
+import { WavesPage } from './WavesPage';
+import { productApi } from '@/api';
+import { settings } from '@/api/settings';
+import { useAppNavigation } from '@/platform/navigation';
+import { openExternalUrl } from '@/platform/openUrl';
+import { fonts } from '@/theme/fonts';
+
+const SCHOOLS: SurveyOption[] = MEDICAL_SCHOOLS.map((school) => ({ nome: school, value: school }));
+
+const START: EnareSurveyRecord = {
+  faculdade: NOT_CHOSEN,
+  ano_formatura: NOT_CHOSEN,
+  therm_agree: false,
+};
+
+/** The ENARE challenge's entry survey: graduation year, medical school and the rules. */
+export function DesafioEnareSurveyScreen() {
+  const navigation = useAppNavigation();
+  const [record, setRecord] = useState(START);
+  const [errors, setErrors] = useState<SurveyErrors>();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [yearOpen, setYearOpen] = useState(false);
+  const [schoolOpen, setSchoolOpen] = useState(false);
+  // The school field is marked once a send was refused, while no school is picked.
+  const [refused, setRefused] = useState(false);
+
+  function update(next: EnareSurveyRecord) {
+    setRecord(next);
+    setErrors(validateForms(next));
+  }
+
+  function handleOptionsSelect(type: string, option?: SurveyOption) {
+    if (type === 'faculdade' && option) {
+      setSearchQuery(option.nome);
+      setSchoolOpen(false);
+      update({ ...record, faculdade: option.nome });
+    } else if (type === 'ano_formatura' && option) {
+      setYearOpen(false);
+      update({ ...record, ano_formatura: option.nome });
+    } else if (type === 'therm_agree') update({ ...record, therm_agree: !record.therm_agree });
+  }
+
+  function handleTextValue(text: string) {
+    setSearchQuery(text);
+    setSchoolOpen(text !== '');
+  }
+
+  async function handleSendForm() {
+    const found = validateForms(record);
+    setErrors(found);
+    if (found) {
+      setRefused(true);
+      return;
+    }
+    const result = await productApi.Put(enareSurveyPath, record);
+    // An ok reply with an empty message is a success too.
+    if (result !== undefined) navigation.navigate('desafioEnare');
+  }
+
+  return (
+    <WavesPage tabOn="desafioEnareSurvey" heading={SURVEY_TITLE}>
+      <SelectDropdownOptionsSurvey
+        type="ano_formatura"
+        title="Quanto ao ano de formatura:"
+        data={ENARE_YEARS}
+        placeHolderLabel={
+          record.ano_formatura === NOT_CHOSEN ? 'Selecione uma opção' : record.ano_formatura
+        }
+        isOpenDropdown={yearOpen}
+        setIsOpenDropdown={() => setYearOpen((open) => !open)}
+        handleSelectOption={handleOptionsSelect}
+        errors={errors?.ano_formatura}
+        zIndexBase={20}
+      />
+      <SelectDropdownOptionsSurvey
+        type="faculdade"
+        title="Em qual instituição?"
+        data={SCHOOLS}
+        isOpenDropdown={schoolOpen}
+        handleSelectOption={handleOptionsSelect}
+        handleTextValue={handleTextValue}
+        searchQuery={searchQuery}
+        errors={refused && errors?.faculdade}
+        zIndexBase={10}
+      />
+      <View style={styles.agree}>
+        <Checkbox
+          value={record.therm_agree}
+          onValueChange={() => handleOptionsSelect('therm_agree')}
+          color={record.therm_agree ? '#FF4F8B' : undefined}
+          style={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
+          accessibilityLabel="Estou de acordo com o regulamento do desafio"
+          testID="therm-agree"
+        />
+        <Text style={styles.agreeText}>
+          {'Estou de acordo com o regulamento do desafio conforme descrito nos '}
+          <Text
+            role="link"
+            style={styles.link}
+            onPress={() => openExternalUrl(settings.enareTermsUrl)}
+          >
+            Termos de Uso.
+          </Text>
+        </Text>
+      </View>
+      <Pressable role="button" style={surveyStyles.send} onPress={() => void handleSendForm()}>
+        <Text style={surveyStyles.sendText}>Salvar respostas</Text>
+      </Pressable>
+    </WavesPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  agree: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#FFFFFF' },
+  checkboxMarked: { borderColor: '#E53935' },
+  agreeText: { flex: 1, color: '#E0E0E0', fontFamily: fonts.poppinsRegular, fontSize: 13 },
+  link: { fontFamily: fonts.poppinsBold, color: '#FFFFFF' },
+});

@@ -1,0 +1,78 @@
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TrophyIcon } from './TrophyIcon';
+import { useAppNavigation } from '@/platform/navigation';
+import { fonts } from '@/theme/fonts';
+
+export type ModalConclusionOndrelaProps = {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  message: string;
+};
+
+/** The programme's completion dialog: the trophy, the message and "Confirmar" to the dashboard. */
+export function ModalConclusionOndrela({
+  isOpen,
+  setIsOpen,
+  message,
+}: ModalConclusionOndrelaProps) {
+  const navigation = useAppNavigation();
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isOpen}
+      onRequestClose={() => setIsOpen(false)}
+    >
+      <BlurView intensity={20} tint="dark" style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Conclusão">
+          <TrophyIcon width={120} height={(120 * 29) / 32} />
+          <Text style={styles.message}>{message}</Text>
+          <Pressable
+            role="button"
+            style={styles.buttonArea}
+            onPress={() => {
+              setIsOpen(false);
+              navigation.navigate('ondrela');
+            }}
+          >
+            <LinearGradient
+              colors={['#F77472', '#F7A972']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Confirmar</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </BlurView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    padding: 24,
+    alignItems: 'center',
+    gap: 18,
+  },
+  message: {
+    color: '#5A5A5A',
+    fontFamily: fonts.poppinsBold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  buttonArea: { alignSelf: 'stretch' },
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
+});

@@ -1,0 +1,149 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  examRows,
+  readExamChoice,
+  storeExamChoice,
+  type ExamChoice,
+  type ExamRow,
+} from './examChoice';
+import { ONDRELA_PATHS } from './ondrelaApi';
+import { ProvasCard } from './ProvasCard';
+import { WavesPage } from './WavesPage';
+import { productApi } from '@/api';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { useLoad } from '@/components/useLoad';
+import { useAppNavigation } from '@/platform/navigation';
+import { gradients } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+function PlayTriangle() {
+  return (
+    <Svg width={15} height={18} viewBox="0 0 15 18">
+      <Path d="M0 0l15 9L0 18z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** Pairs of rows for a grid of two columns. */
+function pairs<T>(list: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}
+
+/**
+ * The exam choice: a press on a card makes that exam the student's target at once, on the
+ * device and on the server. "Salvar" only returns to the dashboard.
+ */
+export function OndrelaSelect() {
+  const navigation = useAppNavigation();
+  const exams = useLoad<ExamRow[]>(
+    async () => examRows(await productApi.Get(ONDRELA_PATHS.exams)),
+    [],
+  );
+  const [selection, setSelection] = useState<ExamChoice>();
+  const pressed = useRef(false);
+  // Each press stores its choice and then sends it, after the presses before it, so the
+  // server ends with the last press, as the mark and the stored choice do.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    let live = true;
+    readExamChoice()
+      .then((stored) => {
+        // A press made while the store was read wins over the stored choice.
+        if (live && stored && !pressed.current) setSelection(stored);
+      })
+      .catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  function handleProva(choice: ExamChoice) {
+    pressed.current = true;
+    setSelection(choice);
+    queue.current = queue.current
+      .then(async () => {
+        await storeExamChoice(choice);
+        await productApi.Put(ONDRELA_PATHS.config, {
+          id_curso_provas: choice.id,
+          nome: choice.nome,
+          ano_formatura: 0,
+        });
+      })
+      .catch((error) => console.log('Erro ao salvar os dados:', error));
+  }
+
+  return (
+    <WavesPage tabOn="ondrelaSelect">
+      <InnerHeader title="Selecionar prova" />
+      <Text style={styles.lead}>
+        {'Selecione a '}
+        <Text style={styles.bold}>banca</Text>
+        {' de interesse.'}
+      </Text>
+      <View style={styles.grid} role="radiogroup">
+        {pairs(exams.value ?? []).map((pair, row) => (
+          <View key={row} style={styles.gridRow}>
+            {pair.map((exam, column) => (
+              <ProvasCard
+                key={`${row}-${column}`}
+                prova={exam.nome}
+                id={exam.id_curso_provas}
+                isSelected={selection?.nome === exam.nome}
+                setProva={handleProva}
+              />
+            ))}
+            {pair.length === 1 ? <View style={styles.gap} /> : null}
+          </View>
+        ))}
+      </View>
+      <Text style={styles.label}>Prova selecionada:</Text>
+      <View style={styles.chip} testID="selected-exam">
+        <Text style={styles.chipText}>{selection?.nome ?? ''}</Text>
+      </View>
+      <Pressable role="button" onPress={() => navigation.navigate('ondrela')}>
+        <LinearGradient
+          colors={gradients.sunset}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>Salvar</Text>
+          <PlayTriangle />
+        </LinearGradient>
+      </Pressable>
+    </WavesPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { color: '#FFFFFF', fontFamily: fonts.poppinsRegular, fontSize: 16 },
+  bold: { fontFamily: fonts.poppinsBold },
+  grid: { gap: 10 },
+  gridRow: { flexDirection: 'row', gap: 10 },
+  gap: { flex: 1 },
+  label: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  chip: {
+    minHeight: 40,
+    borderRadius: 20,
+    backgroundColor: '#D9D9D9',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  chipText: { color: '#000000', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  save: {
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  saveText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 17 },
+});

@@ -1,0 +1,59 @@
+import { asList, asRecord } from '@/api/guards';
+import { readStudent } from '@/api/session';
+import { storage } from '@/platform/storage';
+
+// The exam last picked on the exam grid, kept on the device for each student: a shared
+// device must not show one student's choice to another.
+
+export type ExamChoice = { nome: string; id: number };
+
+/** A row of the exam list. */
+export type ExamRow = { id_curso_provas: number; nome: string };
+
+export const EXAM_CHOICE_PREFIX = 'instituicao-nome-';
+
+export const examChoiceKey = (studentId: number) => `${EXAM_CHOICE_PREFIX}${studentId}`;
+
+async function studentKey(): Promise<string | undefined> {
+  const id = (await readStudent())?.id;
+  return typeof id === 'number' && Number.isFinite(id) ? examChoiceKey(id) : undefined;
+}
+
+/**
+ * The stored choice. Text that is not JSON is logged and gives nothing; JSON that is not
+ * a choice with a name gives nothing too.
+ */
+export async function readExamChoice(): Promise<ExamChoice | undefined> {
+  const key = await studentKey();
+  if (key === undefined) return undefined;
+  const text = await storage.getItem(key);
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    console.log('Erro ao obter os dados:', error);
+    return undefined;
+  }
+  const record = asRecord(value);
+  return record && typeof record.nome === 'string'
+    ? { nome: record.nome, id: record.id as number }
+    : undefined;
+}
+
+export async function storeExamChoice(choice: ExamChoice): Promise<void> {
+  const key = await studentKey();
+  if (key !== undefined) await storage.setItem(key, JSON.stringify(choice));
+}
+
+/** The exam list as received, keeping only the rows it can show. */
+export function examRows(reply: unknown): ExamRow[] | undefined {
+  const list = asList(reply);
+  if (!list) return undefined;
+  return list.filter((row): row is ExamRow => {
+    const record = asRecord(row);
+    return (
+      !!record && typeof record.nome === 'string' && typeof record.id_curso_provas === 'number'
+    );
+  });
+}

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { asText } from '@/api/guards';
+import { ImageZoomModal } from '@/components/questions/ImageZoomModal';
+import { adjustsImageURL } from '@/components/questions/imageAddress';
+import { fonts } from '@/theme/fonts';
+import type { QuestionRecord } from '@/types/questions';
+
+// The parts of the exam-focus question screen around the alternatives.
+
+const shownText = (value: unknown): string => asText(value) ?? '';
+
+/** A black disc with a white "i". */
+export function InfoCircleIcon() {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 30 30">
+      <Circle cx={15} cy={15} r={15} fill="#000000" />
+      <Circle cx={15} cy={9} r={1.9} fill="#FFFFFF" />
+      <Path d="M15 13.5v9" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The exam the question comes from: board, year and group, as three black pills. */
+export function InfoProvaOndrela({
+  infosArr,
+  isVisible,
+}: {
+  infosArr: QuestionRecord['prova'] | unknown;
+  isVisible: boolean;
+}) {
+  if (!isVisible) return null;
+  const exam =
+    infosArr !== null && typeof infosArr === 'object' ? (infosArr as Record<string, unknown>) : {};
+  return (
+    <View style={styles.pills} testID="exam-pills">
+      {[exam.instituicao, exam.ano, exam.grupo].map((value, index) => (
+        <View key={index} style={styles.pill}>
+          <Text style={styles.pillText}>{shownText(value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The statement, and its picture, which opens full screen with pinch zoom. */
+export function EnunciadoOndrela({
+  qAnnulled,
+  qStatement,
+  qImage,
+}: {
+  qAnnulled: boolean;
+  qStatement: unknown;
+  qImage: unknown;
+}) {
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const address = typeof qImage === 'string' ? adjustsImageURL(qImage) : null;
+  return (
+    <View style={styles.statement}>
+      <Text
+        style={[styles.statementText, qAnnulled && styles.statementAnnulled]}
+        testID="question-statement"
+      >
+        {shownText(qStatement)}
+      </Text>
+      {address ? (
+        <>
+          <Pressable
+            role="button"
+            aria-label="Imagem da questão"
+            testID="question-image"
+            onPress={() => setZoomOpen(true)}
+          >
+            <Image source={{ uri: address }} style={styles.image} resizeMode="contain" />
+          </Pressable>
+          <Text style={styles.caption}>Clique na imagem para ampliar</Text>
+          <ImageZoomModal
+            visible={zoomOpen}
+            uri={address}
+            onClose={() => setZoomOpen(false)}
+            closeLabel="Fechar"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The teacher's explanation under the alternatives. */
+export function ComentarioProfessorOndrela({ qTeacherComment }: { qTeacherComment: unknown }) {
+  return (
+    <View style={styles.comment} testID="teacher-comment">
+      <Text style={styles.commentHeading}>Explicação do professor:</Text>
+      <Text style={styles.commentText}>{shownText(qTeacherComment)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
+  pill: { backgroundColor: '#000000', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { color: '#FFFFFF', fontFamily: fonts.poppinsSemiBold, fontSize: 12 },
+  statement: { backgroundColor: '#1E1E1E', borderRadius: 12, padding: 16, gap: 10 },
+  statementText: { color: '#FFFFFF', fontFamily: fonts.poppinsRegular, fontSize: 15 },
+  statementAnnulled: { color: '#9E9E9E' },
+  image: { width: '100%', height: 180, borderRadius: 8 },
+  caption: {
+    color: '#BDBDBD',
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  comment: { backgroundColor: '#EFEFEF', borderRadius: 12, padding: 16, gap: 6 },
+  commentHeading: { color: '#000000', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  commentText: { color: '#1E1E1E', fontFamily: fonts.poppinsRegular, fontSize: 14 },
+});
