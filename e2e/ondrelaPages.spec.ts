@@ -72,3 +72,44 @@ test.describe('exam-focus metrics page', () => {
     await expect(page).toHaveURL(/\/ondrela$/);
   });
 });
+
+test.describe('exam-focus flashcards page', () => {
+  test('opens the flashcards application with a token; its message leads back to the dashboard', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await openDashboard(page, account);
+    await card(page, 'FLASHCARDS').getByRole('button', { name: 'Acessar' }).click();
+    await expect(page).toHaveURL(/\/ondrelaFlashcards$/);
+    await expect(page.getByTestId('header-logo-ondrela').filter(visible)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'FLASHCARDS' }).filter(visible)).toBeVisible();
+
+    const frame = page.locator('iframe').filter(visible).contentFrame();
+    await expect(frame.getByRole('heading')).toHaveText('Flashcards');
+    await expect(frame.locator('[data-key="tt"]')).not.toBeEmpty();
+    await expect(frame.locator('[data-key="idt"]')).toHaveText('1322');
+    await expect(frame.locator('dt')).toHaveText(['tt', 'idt']);
+    const tokens = await received(page, { path: '/ttoken', student: account.id });
+    expect(tokens).toHaveLength(1);
+
+    // Any message ends the day; the back key (Escape here) closes the dialog and stays.
+    const done = page.getByText('Parabéns, você concluiu todos os flashcards disponíveis no dia!');
+    await frame.getByRole('button', { name: 'Mensagem vazia' }).click();
+    await expect(done).toBeVisible();
+    // The dialog takes the key once it has faded in and drawn the focus out of the frame.
+    await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.tagName))
+      .not.toBe('IFRAME');
+    await page.keyboard.press('Escape');
+    await expect(done).toHaveCount(0);
+    await expect(page).toHaveURL(/\/ondrelaFlashcards$/);
+
+    await frame.getByRole('button', { name: 'Concluir' }).click();
+    await expect(done).toBeVisible();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/ondrela$/);
+    await expect(card(page, 'QUESTÕES')).toBeVisible();
+  });
+});

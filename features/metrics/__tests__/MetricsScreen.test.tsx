@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import MetricsRoute from '@/app/screens/metrics/index';
 import RootLayout from '@/app/_layout';
@@ -9,6 +8,7 @@ import {
   muteLog,
   settle,
   storeStudent,
+  textOf,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -97,8 +97,6 @@ const address = (testID: string, index = 0) =>
 const stacked = () => new URL(address('stacked-chart')).searchParams;
 const sentLabels = () => JSON.parse(stacked().get('labels')!);
 const radar = (index: number) => new URL(address('radar-chart', index)).searchParams.get('data');
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 /** Each tile's text after its caption: the value, and the small "%" where there is one. */
 const tileValues = () =>
   ['Questões realizadas', 'Acertos', '% de acertos'].map((caption) =>

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import OndrelaMetricsRoute from '@/app/ondrelaMetricas';
 import RootLayout from '@/app/_layout';
@@ -8,6 +7,7 @@ import {
   muteLog,
   settle,
   storeStudent,
+  textOf,
   stubAlert,
   type ServerRequest,
 } from '@/testing';
@@ -60,8 +60,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const CAPTIONS = ['Questões realizadas', 'Acertos', '% de acertos'];
 const tiles = () =>
   CAPTIONS.map((caption) => {
