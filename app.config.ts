@@ -39,6 +39,13 @@ export const settings = {
   ),
   // The challenge rules the ENARE entry survey links to.
   enareTermsUrl: env('EXPO_PUBLIC_ENARE_TERMS_URL', `${local}/site/termos-de-uso`),
+  // The live-event programme's public page, offered for the events a student is not in.
+  marvessaPageUrl: env('EXPO_PUBLIC_MARVESSA_PAGE_URL', `${local}/site/marvessa`),
+  // The streams of the four live classes of the warm-up week, in date order.
+  esquentaLive1Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_1_URL', `${local}/site/esquenta/live-1`),
+  esquentaLive2Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_2_URL', `${local}/site/esquenta/live-2`),
+  esquentaLive3Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_3_URL', `${local}/site/esquenta/live-3`),
+  esquentaLive4Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_4_URL', `${local}/site/esquenta/live-4`),
   // The maker's home site, whose chart pages draw the metrics; the stand-ins live under /site/.
   chartHost: env('EXPO_PUBLIC_CHART_HOST', `${local}/site`),
 };

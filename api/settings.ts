@@ -17,6 +17,11 @@ export type BuildSettings = {
   corvaneStripUrl: string;
   corvaneBannerUrl: string;
   enareTermsUrl: string;
+  marvessaPageUrl: string;
+  esquentaLive1Url: string;
+  esquentaLive2Url: string;
+  esquentaLive3Url: string;
+  esquentaLive4Url: string;
   chartHost: string;
 };
 
@@ -50,5 +55,10 @@ export const settings: BuildSettings = {
   corvaneStripUrl: read('corvaneStripUrl'),
   corvaneBannerUrl: read('corvaneBannerUrl'),
   enareTermsUrl: read('enareTermsUrl'),
+  marvessaPageUrl: read('marvessaPageUrl'),
+  esquentaLive1Url: read('esquentaLive1Url'),
+  esquentaLive2Url: read('esquentaLive2Url'),
+  esquentaLive3Url: read('esquentaLive3Url'),
+  esquentaLive4Url: read('esquentaLive4Url'),
   chartHost: withoutSlash(read('chartHost')),
 };

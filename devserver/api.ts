@@ -14,6 +14,10 @@ export const API_BASE: Record<ApiName, string> = {
 export type Envelope = { ok: boolean; obj?: unknown; msg?: string; auth?: boolean };
 
 export const ok = (obj?: unknown, msg?: string): Envelope => ({ ok: true, obj, msg });
+
+/** This server's own address as the request reached it, for the addresses it hands out. */
+export const originOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? request.hostname}`;
 export const fail = (msg?: string): Envelope => ({ ok: false, msg });
 
 export type Handler = (ctx: {
@@ -39,13 +43,20 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * student is found by the UserToken header, and a token ended by a later sign-in of the
  * same account gets `auth` false.
  */
-export function apiRoutes(app: FastifyInstance, state: State, api: ApiName, bearer: string) {
+export function apiRoutes(
+  app: FastifyInstance,
+  state: State,
+  api: ApiName,
+  bearer: string,
+  options: { bodyLimit?: number } = {},
+) {
   const base = API_BASE[api];
 
   function register(method: Method, path: string, handler: Handler | PublicHandler, open: boolean) {
     app.route({
       method,
       url: base + path,
+      bodyLimit: options.bodyLimit,
       handler: async (request, reply) => {
         if (request.headers.authorization !== `Bearer ${bearer}`) {
           reply.code(401);

@@ -8,10 +8,12 @@ import { settings } from '../app.config';
 import { apiRoutes, type Apis } from './api';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
+import { FLASHCARD_BODY_LIMIT, flashcardRoutes } from './routes/flashcards';
 import { devRoutes } from './routes/dev';
 import { enareRoutes } from './routes/enare';
 import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
+import { marvessaRoutes } from './routes/marvessa';
 import { ondrelaRoutes } from './routes/ondrela';
 import { metricsRoutes } from './routes/metrics';
 import { questionBankRoutes } from './routes/questionBank';
@@ -61,7 +63,10 @@ export async function createServer(options: ServerOptions = {}): Promise<{
     extensivo: apiRoutes(app, state, 'extensivo', settings.tokenExtensivo),
     selvaro: apiRoutes(app, state, 'selvaro', settings.tokenProduct),
     revise: apiRoutes(app, state, 'revise', settings.tokenRevise),
-    flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards),
+    // Own cards carry their pictures as base64: a full-quality phone photo on each side.
+    flashcards: apiRoutes(app, state, 'flashcards', settings.tokenFlashcards, {
+      bodyLimit: FLASHCARD_BODY_LIMIT,
+    }),
   };
   accountRoutes(apis);
   frameRoutes(apis, app);
@@ -74,7 +79,9 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   questionBankRoutes(apis);
   ondrelaRoutes(apis, app);
   enareRoutes(apis);
+  marvessaRoutes(apis, app);
   videoRoutes(apis, app);
+  flashcardRoutes(apis, app);
   metricsRoutes(apis, app);
   devRoutes(app, state);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type AlertButton = {
   text?: string;
@@ -17,10 +17,21 @@ const listeners = new Set<(alerts: QueuedAlert[]) => void>();
 
 const publish = () => listeners.forEach((listener) => listener(queue));
 
+let shownCount = 0;
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  shownCount++;
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];
   publish();
+}
+
+/**
+ * How many alerts have been shown so far: a caller compares it before and after a request to
+ * tell whether the failure has already been explained to the student.
+ */
+export function alertsShown(): number {
+  return shownCount;
 }
 
 function dismiss(id: number, button: AlertButton) {
@@ -40,25 +51,33 @@ export function AlertHost() {
 
   const current = alerts[0];
   if (!current) return null;
+  // A window of its own, so an alert raised while a dialog is open shows above that dialog.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} role="alertdialog" aria-label={current.title} testID="alert-dialog">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${current.id}-${index}`}
-              role="button"
-              onPress={() => dismiss(current.id, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-label={current.title}
+          testID="alert-dialog"
+        >
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                role="button"
+                onPress={() => dismiss(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

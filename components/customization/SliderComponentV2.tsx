@@ -10,6 +10,10 @@ export type SliderComponentV2Props = {
   setSliderValue: (value: number) => void;
   showSaveBtn: boolean;
   handleSave: () => void;
+  /** Called with typed text that is no number (a lone "-", "," or letters). */
+  onRefusedText?: (text: string) => void;
+  /** A form message, drawn under the value. */
+  message?: string;
 };
 
 /**
@@ -22,12 +26,15 @@ export function SliderComponent({
   setSliderValue,
   showSaveBtn,
   handleSave,
+  onRefusedText,
+  message,
 }: SliderComponentV2Props) {
   return (
     <View style={[sliderStyles.card, sliderStyles.cardV2]}>
       <Text style={sliderStyles.title}>{sliderTitle}</Text>
       <View style={sliderStyles.row}>
         <Slider
+          testID="goal-slider"
           style={sliderStyles.slider}
           minimumValue={SLIDER_RANGE.minimum}
           maximumValue={SLIDER_RANGE.maximum}
@@ -38,6 +45,7 @@ export function SliderComponent({
         />
         <View style={sliderStyles.valueBox}>
           <TextInput
+            aria-label={sliderTitle}
             style={[sliderStyles.value, sliderStyles.valueInput]}
             keyboardType="numeric"
             maxLength={3}
@@ -45,10 +53,12 @@ export function SliderComponent({
             onChangeText={(text) => {
               const goal = typedGoal(text);
               if (goal !== undefined) setSliderValue(goal);
+              else onRefusedText?.(text);
             }}
           />
         </View>
       </View>
+      {message ? <Text style={sliderStyles.message}>{message}</Text> : null}
       {showSaveBtn ? (
         <Pressable role="button" style={sliderStyles.saveButton} onPress={handleSave}>
           <Text style={sliderStyles.saveText}>Salvar meta</Text>

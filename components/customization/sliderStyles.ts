@@ -45,4 +45,5 @@ export const sliderStyles = StyleSheet.create({
     marginTop: 12,
   },
   saveText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  message: { color: 'red', fontFamily: fonts.poppinsRegular, fontSize: 13, marginTop: 8 },
 });

@@ -21,6 +21,8 @@ export type HomeCardMarvessaPageProps = CardRuleProps & {
   /** Merged over the heading style (hosts set its font size). */
   titleFontSize?: TextStyle;
   textButton?: string;
+  /** Drawn in bold at the start of the paragraph. */
+  descriptionLead?: string;
   icon?: ImageSourcePropType;
   backgroundImg?: ImageSourcePropType;
   callEffect?: () => void;
@@ -34,7 +36,7 @@ export function HomeCardMarvessaPage(props: HomeCardMarvessaPageProps) {
   const navigation = useAppNavigation();
   const [deniedOpen, setDeniedOpen] = useState(false);
   const layout = cardLayout(props);
-  const { title, titleFontSize, textButton, icon, backgroundImg } = props;
+  const { title, titleFontSize, textButton, icon, backgroundImg, descriptionLead } = props;
 
   function handlePress() {
     const press = cardPress(props);
@@ -68,8 +70,9 @@ export function HomeCardMarvessaPage(props: HomeCardMarvessaPageProps) {
               {title}
             </Text>
           </View>
-          {layout.paragraph !== undefined ? (
+          {layout.paragraph !== undefined || descriptionLead ? (
             <Text style={[styles.paragraph, { fontSize: layout.paragraphFontSize }]}>
+              {descriptionLead ? <Text style={styles.lead}>{descriptionLead}</Text> : null}
               {layout.paragraph}
             </Text>
           ) : null}
@@ -125,6 +128,7 @@ const styles = StyleSheet.create({
   heading: { flexShrink: 1, color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 25 },
   headingSmall: { fontFamily: fonts.poppinsMedium, fontSize: 20 },
   paragraph: { color: colors.white, fontFamily: fonts.poppinsMedium, marginTop: 6 },
+  lead: { fontFamily: fonts.poppinsBold },
   marks: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pageAddress, type PageParams, type PageRoute } from './pageAddress';
+import { pageAddress, pageId, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
 import { Header, type HeaderProps } from '@/components/frame/Header';
@@ -41,9 +42,13 @@ export function runPageAction(
   }
 }
 
+/** Actions that take the student away from the page. */
+const LEAVING: readonly PageAction['kind'][] = ['back', 'navigate', 'push'];
+
 /**
  * A page of one of the maker's web applications under the header. The page opens once a
- * fresh token has arrived, never without one; its messages are handled by the screen's rule.
+ * fresh token has arrived, never without one, and a screen whose route names no id for
+ * its page asks for none; its messages are handled by the screen's rule.
  */
 export function WebPageScreen({
   route,
@@ -53,11 +58,22 @@ export function WebPageScreen({
   onCompleted,
 }: WebPageScreenProps) {
   const navigation = useAppNavigation();
-  const token = usePageToken();
+  const token = usePageToken(pageId(route, params) !== undefined);
   const address = pageAddress(route, token.token, params);
+  // Once a message has led away, later ones (a second press in the page) change nothing
+  // until the screen is back in front.
+  const left = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      left.current = false;
+    }, []),
+  );
 
   function handleMessage(data: string) {
-    runPageAction(pageMessageAction(route, data, params), navigation, onCompleted);
+    if (left.current) return;
+    const action = pageMessageAction(route, data, params);
+    if (LEAVING.includes(action.kind)) left.current = true;
+    runPageAction(action, navigation, onCompleted);
   }
 
   return (

@@ -1,4 +1,5 @@
 import { settings } from '@/api/settings';
+import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
 import { paramId, paramText, type RawParam } from '@/platform/params';
 
 /** The maker's web applications that the page screens show. */
@@ -103,9 +104,19 @@ export function bankQuestionsId(slug: RawParam): string | undefined {
 }
 
 /**
+ * The id a page opens with: its fixed id, the class, or the event. Undefined when the
+ * route's parameter names none: a class must be a whole number, an event one of the table.
+ */
+export function pageId(route: PageRoute, params: PageParams): number | undefined {
+  const { idt } = PAGE_ROWS[route];
+  if (typeof idt === 'number') return idt;
+  return idt === 'id_mvs' ? marvessaEventId(params.id_mvs) : paramId(params[idt]);
+}
+
+/**
  * The address a page screen opens: the web application's authentication entry with the
  * token, the page's id and the page's further keys, every value percent-encoded.
- * Undefined until there is a token, and when the id the page needs is not a whole number.
+ * Undefined until there is a token, and when the route names no id for the page.
  */
 export function pageAddress(
   route: PageRoute,
@@ -114,7 +125,7 @@ export function pageAddress(
 ): string | undefined {
   const row = PAGE_ROWS[route];
   if (!token) return undefined;
-  const idt = typeof row.idt === 'number' ? row.idt : paramId(params[row.idt]);
+  const idt = pageId(route, params);
   if (idt === undefined) return undefined;
   const query = new URLSearchParams([
     ['tt', token],

@@ -12,12 +12,15 @@ async function fetchToken(): Promise<string | undefined> {
   return typeof reply === 'string' && reply !== '' ? reply : undefined;
 }
 
+const noToken = async () => undefined;
+
 /**
  * A fresh one-time token for the web pages, asked once when the page screen opens. It
- * stays in the screen's state only: never stored, shared or logged.
+ * stays in the screen's state only: never stored, shared or logged. A screen that has no
+ * page to open (`wanted` false) asks nothing.
  */
-export function usePageToken(): PageToken {
-  const loaded = useLoad(fetchToken, []);
+export function usePageToken(wanted = true): PageToken {
+  const loaded = useLoad(wanted ? fetchToken : noToken, [wanted]);
   return loaded.status === 'ready'
     ? { status: 'ready', token: loaded.value }
     : { status: loaded.status };

@@ -1,7 +1,9 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
+import { images as flashcards } from './flashcards';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
+import { images as marvessa } from './marvessa';
 import { images as ondrela } from './ondrela';
 import { images as questions } from './questions';
 import { images as revise } from './revise';
@@ -21,5 +23,7 @@ export const images: ImageSpec[] = [
   ...surgery,
   ...revise,
   ...ondrela,
+  ...marvessa,
   ...videos,
+  ...flashcards,
 ];

@@ -34,7 +34,7 @@ beforeEach(() => {
   scrolls = [];
   replies = {
     'turmas/r3cg': { ok: true, obj: [1353, 1369] },
-    'turmas/mvs': { ok: true, obj: [1701] },
+    'turmas/mvs': { ok: true, obj: [1418] },
   };
   requests = fakeServer(
     ({ path }) => {
@@ -67,7 +67,7 @@ describe('product tab bar', () => {
     [
       'both R+ classes and live events',
       { ok: true, obj: [1353, 1369] },
-      { ok: true, obj: [1701] },
+      { ok: true, obj: [1418] },
       [
         'MARVESSA',
         'SELVARO',
@@ -92,7 +92,7 @@ describe('product tab bar', () => {
     [
       'the R+ request failing',
       { ok: false, msg: 'Erro interno' },
-      { ok: true, obj: [1701] },
+      { ok: true, obj: [1418] },
       ['ONDRELA', 'REVISÕES VESSENT'],
     ],
   ])('%s', async (_case, r3, live, labels) => {

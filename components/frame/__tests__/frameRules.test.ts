@@ -130,7 +130,7 @@ describe('product tab bar', () => {
     [
       'both R+ classes and live events',
       [1353, 1369],
-      [1701],
+      [1418],
       [
         'MARVESSA',
         'SELVARO',
@@ -153,8 +153,8 @@ describe('product tab bar', () => {
       'sem turmas',
       ['SELVARO', 'ONDRELA', 'REVISÕES VESSENT'],
     ],
-    ['the R+ list missing', undefined, [1701], ['ONDRELA', 'REVISÕES VESSENT']],
-    ['an R+ message instead of a list', 'erro', [1701], ['ONDRELA', 'REVISÕES VESSENT']],
+    ['the R+ list missing', undefined, [1418], ['ONDRELA', 'REVISÕES VESSENT']],
+    ['an R+ message instead of a list', 'erro', [1418], ['ONDRELA', 'REVISÕES VESSENT']],
   ])('%s', (_case, r3, live, labels) => {
     const tabs = freshTabs();
     expect(shownLabels(tabsAfterEnrolment(tabs, r3, live) ?? tabs)).toEqual(labels);

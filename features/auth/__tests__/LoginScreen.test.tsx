@@ -101,7 +101,7 @@ describe('sign-in', () => {
   });
 
   it.each<[string, Envelope, string]>([
-    ['live-event classes', { ok: true, obj: [1701] }, '/marvessaHome'],
+    ['live-event classes', { ok: true, obj: [1418] }, '/marvessaHome'],
     ['no live-event classes', { ok: true, obj: [] }, '/home'],
     ['no enrolment result', { ok: false }, '/home'],
     ['an enrolment that is not a list', { ok: true, msg: 'sem turmas' }, '/home'],

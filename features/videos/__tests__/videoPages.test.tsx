@@ -122,6 +122,7 @@ describe('what each page asks for', () => {
     ['a negative number', '/screens/marvessa/videos?id_mvs=-1410'],
     ['a path', `/screens/marvessa/videos?id_mvs=${encodeURIComponent('1410/../../alunos')}`],
     ['a query', `/screens/marvessa/videos?id_mvs=${encodeURIComponent('1410?x=1')}`],
+    ['an event the table does not hold', '/screens/marvessa/videos?id_mvs=1701'],
   ])('the live-event library with %s asks for nothing and shows its frame', async (_case, url) => {
     await open(url);
     expect(requests.filter((r) => r.path.includes('videos'))).toEqual([]);

@@ -2,7 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CarouselRow, NEUTRAL_BAND, VideoCard } from '../VideoCard';
 import type { VideoTap } from '../VideosCarousel';
-import { cardFooter, eventCardTag, specialtyTag, type VideoRecord } from '../videoRules';
+import {
+  cardFooter,
+  eventCardTag,
+  specialtyTag,
+  type VideoGroup,
+  type VideoRecord,
+} from '../videoRules';
 import { gradientRows } from '@/theme/areas';
 import { APP_FONTS } from '@/theme/fonts';
 
@@ -52,6 +58,27 @@ export function VideosCarousel({
       ))}
     </CarouselRow>
   );
+}
+
+/** One white-headed carousel per area, of the videos `shows` keeps; empty areas vanish. */
+export function EventCarousels({
+  groups,
+  shows,
+  setIsModalOpen,
+}: {
+  groups: readonly VideoGroup[];
+  shows: (video: VideoRecord) => boolean;
+  setIsModalOpen: VideoTap;
+}) {
+  return groups.map((group) => (
+    <VideosCarousel
+      key={group.title}
+      title={group.title}
+      objOfContent={group.objContent.filter(shows)}
+      setIsModalOpen={setIsModalOpen}
+      isMVS
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

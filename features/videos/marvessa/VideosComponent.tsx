@@ -4,17 +4,18 @@ import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { eventVideosPath, isEventVideo } from '../videoRules';
 import { ModalVideoComponent } from './ModalVideoComponent';
-import { VideosCarousel } from './VideosCarousel';
-import { paramId, type RawParam } from '@/platform/params';
+import { EventCarousels } from './VideosCarousel';
+import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
+import type { RawParam } from '@/platform/params';
 
 export type EventVideosProps = {
-  /** The event's class id; anything but a whole number asks for nothing. */
+  /** The event's class id; anything but an event of the table asks for nothing. */
   id_mvs?: RawParam;
 };
 
 /** One live event's classes and lives by area; areas without any are left out. */
 export function VideosComponent({ id_mvs }: EventVideosProps) {
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(paramId(id_mvs)));
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(marvessaEventId(id_mvs)));
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
 
@@ -37,15 +38,7 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
     >
       <SearchBar searchfunction={handleSearch} />
       <ReportButton light onPress={report.open} />
-      {groups.map((group) => (
-        <VideosCarousel
-          key={group.title}
-          title={group.title}
-          objOfContent={group.objContent.filter(isEventVideo)}
-          setIsModalOpen={handleOpenModal}
-          isMVS
-        />
-      ))}
+      <EventCarousels groups={groups} shows={isEventVideo} setIsModalOpen={handleOpenModal} />
     </VideoPageShell>
   );
 }

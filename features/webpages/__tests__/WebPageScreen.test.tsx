@@ -165,6 +165,25 @@ describe('web page screens', () => {
     expect(screen).toHaveSearchParams({ turma: '1353' });
   });
 
+  it('act on a message that leads away once, and again once back in front', async () => {
+    await open('desafios');
+    const view = page();
+    const redirect = JSON.stringify({ type: 'redirect', from: 'desafiosGabrito', to: 'videos' });
+    act(() => {
+      view.props.onMessage({ nativeEvent: { url: address(), data: redirect } });
+      view.props.onMessage({ nativeEvent: { url: address(), data: redirect } });
+    });
+    await settle();
+    expect(screen).toHavePathname('/r3SurgeryVideos');
+    act(() => router.back());
+    await settle();
+    // One videos page was opened, not two.
+    expect(screen).toHavePathname('/r3SurgeryDesafios');
+    post(redirect);
+    await settle();
+    expect(screen).toHavePathname('/r3SurgeryVideos');
+  });
+
   it('show the R+ logo of the class', async () => {
     await open('métricas');
     expect(screen.getByTestId('header-logo-r3Enare')).toBeTruthy();

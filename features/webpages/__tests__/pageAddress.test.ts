@@ -2,7 +2,7 @@ import { settings } from '@/api/settings';
 
 import { bankQuestionsId, pageAddress, PAGE_ROUTES, type PageRoute } from '../pageAddress';
 
-const event = { id_mvs: '1701', id_central_concursos: 'enare-2586' };
+const event = { id_mvs: '1410', id_central_concursos: 'enare-2586' };
 const r3 = { turma: '1369' };
 
 describe('page addresses', () => {
@@ -17,26 +17,26 @@ describe('page addresses', () => {
       settings.mockExamAppUrl,
       'tt=tk&idt=1353&destino=videos&idDisease=57',
     ],
-    ['metricsMarvessa', event, settings.metricsAppUrl, 'tt=tk&idt=1701&produto=mvs'],
+    ['metricsMarvessa', event, settings.metricsAppUrl, 'tt=tk&idt=1410&produto=mvs'],
     [
       'estatisticasMarvessa',
       event,
       settings.eventPagesAppUrl,
-      'tt=tk&idt=1701&destination=estatisticas-mvs',
+      'tt=tk&idt=1410&destination=estatisticas-mvs',
     ],
     [
       'marvessaDetalhes',
       event,
       settings.eventPagesAppUrl,
-      'tt=tk&idt=1701&destination=detalhes-mvs',
+      'tt=tk&idt=1410&destination=detalhes-mvs',
     ],
     [
       'marvessaInfoProvas',
       event,
       settings.eventPagesAppUrl,
-      'tt=tk&idt=1701&destination=info-prova-mvs&id_bank_questions=2586',
+      'tt=tk&idt=1410&destination=info-prova-mvs&id_bank_questions=2586',
     ],
-    ['questionsMarvessa', event, settings.eventQuestionsAppUrl, 'tt=tk&idt=1701'],
+    ['questionsMarvessa', event, settings.eventQuestionsAppUrl, 'tt=tk&idt=1410'],
     ['ondrelaFlashcards', {}, settings.flashcardsAppUrl, 'tt=tk&idt=1322'],
   ])('%s %j', (route, params, app, query) => {
     expect(pageAddress(route, 'tk', params)).toBe(`${app}/autenticacao?${query}`);
@@ -61,6 +61,18 @@ describe('page addresses', () => {
     (id) => {
       expect(pageAddress('r3SurgeryDesafios', 'tk', { turma: id })).toBeUndefined();
       expect(pageAddress('metricsMarvessa', 'tk', { id_mvs: id })).toBeUndefined();
+    },
+  );
+
+  it.each(['1701', '0', '1410 ', '1410&x=1'])(
+    'an event id %j the table does not hold opens no page',
+    (id) => {
+      for (const route of PAGE_ROUTES.filter(
+        (r) => r.endsWith('Marvessa') || r.startsWith('marvessa'),
+      ))
+        expect(
+          pageAddress(route, 'tk', { id_mvs: id, id_central_concursos: 'enare-2586' }),
+        ).toBeUndefined();
     },
   );
 
@@ -93,7 +105,7 @@ describe('page addresses', () => {
 
   it('leaves out the bank id of a slug that ends in no number', () => {
     const address = pageAddress('marvessaInfoProvas', 'tk', {
-      id_mvs: '1701',
+      id_mvs: '1410',
       id_central_concursos: 'enare',
     });
     expect(address).toMatch(/&destination=info-prova-mvs$/);

@@ -1,7 +1,7 @@
 import { PAGE_ROUTES, type PageRoute } from '../pageAddress';
 import { pageMessageAction, type PageAction } from '../pageMessages';
 
-const params = { turma: '1353', id_mvs: '1701', id_instituicao: '11', name: 'Marvessa ENARE' };
+const params = { turma: '1353', id_mvs: '1410', id_instituicao: '11', name: 'Marvessa ENARE' };
 
 const BACK: PageAction = { kind: 'back' };
 const NONE: PageAction = { kind: 'none' };
@@ -25,7 +25,7 @@ const ANY_MESSAGE: Record<PageRoute, PageAction> = {
   questionsMarvessa: {
     kind: 'navigate',
     route: 'marvessaHomeQuestions',
-    params: { turma: '1353', id_mvs: '1701', id_instituicao: '11', name: 'Marvessa ENARE' },
+    params: { turma: '1353', id_mvs: '1410', id_instituicao: '11', name: 'Marvessa ENARE' },
   },
   ondrelaFlashcards: { kind: 'completed' },
 };

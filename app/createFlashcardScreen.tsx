@@ -1,0 +1,3 @@
+import { LazyCreateFlashcardScreen } from '@/features/flashcards/lazyScreens';
+
+export default LazyCreateFlashcardScreen;

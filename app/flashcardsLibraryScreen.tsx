@@ -1,0 +1,3 @@
+import { LazyFlashcardsLibraryScreen } from '@/features/flashcards/lazyScreens';
+
+export default LazyFlashcardsLibraryScreen;

@@ -1,0 +1,5 @@
+import { MarvessaHomePage } from '@/features/marvessa/MarvessaHomePage';
+
+export default function MarvessaHomeRoute() {
+  return <MarvessaHomePage />;
+}

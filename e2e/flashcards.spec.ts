@@ -1,0 +1,372 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page, Response } from '@playwright/test';
+
+import { expect, received, signIn, test, type Account } from './fixtures';
+
+type Card = {
+  id: number;
+  area: string;
+  doenca: string;
+  id_doenca: number | null;
+  favorito: boolean;
+  frente: string;
+  verso: string;
+  imagem_frente: string;
+  imagem_verso: string;
+};
+type Held = {
+  own: Card[];
+  favourites: number[];
+  notes: Record<string, string>;
+  reports: { id_flashcard: number; report: string }[];
+};
+
+const visible = { visible: true };
+const PICTURE = join(
+  __dirname,
+  '..',
+  'devserver',
+  'uploads',
+  'flashcards',
+  'curva-crescimento.png',
+);
+
+/** What the stand-in server holds for the student. */
+async function held(page: Page, account: Account): Promise<Held> {
+  return (await page.request.get(`/__dev/flashcards?student=${account.id}`)).json();
+}
+
+/** The card of the next random draw, as the server sent it. */
+const nextDraw = (page: Page) =>
+  page
+    .waitForResponse((r: Response) => r.url().includes('/api-flashcards/flashcards/novo'))
+    .then(async (response) => ((await response.json()) as { obj: Card }).obj);
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter(visible);
+
+async function openMenu(page: Page) {
+  await button(page, 'Abrir menu').click();
+}
+
+async function dismissAlert(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function openDeckFromHome(page: Page, account: Account) {
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  const first = nextDraw(page);
+  await page
+    .getByLabel('FLASHCARDS', { exact: true })
+    .filter(visible)
+    .getByRole('button', { name: 'Acessar' })
+    .click();
+  await expect(page).toHaveURL(/\/screens\/flashcards$/);
+  return first;
+}
+
+test.describe('the flashcard deck', () => {
+  test('draws, turns, goes back and forward, bookmarks, annotates and reports a card', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    const first = await openDeckFromHome(page, account);
+    // Nothing stored: an unfiltered draw.
+    const draws = await received(page, { path: '/flashcards/novo', student: account.id });
+    expect(draws.map((r) => r.path)).toEqual(['/flashcards/novo']);
+
+    const front = page.getByText(first.frente, { exact: true }).filter(visible);
+    await expect(front).toBeVisible();
+    await expect(page.getByText('Clique para ver a resposta')).toBeVisible();
+    await page.getByTestId('flashcard').click();
+    await expect(page.getByText('Clique para ver a pergunta')).toBeVisible();
+    await expect(page.getByText(first.verso, { exact: true })).toBeVisible();
+
+    // Forward from the newest draws another card; back returns to the first one, on its front.
+    const secondDraw = nextDraw(page);
+    await button(page, 'Próximo flashcard').click();
+    const second = await secondDraw;
+    await expect(page.getByText(second.frente, { exact: true }).filter(visible)).toBeVisible();
+    await button(page, 'Flashcard anterior').click();
+    await expect(front).toBeVisible();
+    await expect(button(page, 'Flashcard anterior')).toHaveCount(0);
+    await button(page, 'Próximo flashcard').click();
+    await expect(page.getByText(second.frente, { exact: true }).filter(visible)).toBeVisible();
+    expect(await received(page, { path: '/flashcards/novo', student: account.id })).toHaveLength(2);
+
+    // The bookmark flips the card's flag on the server.
+    const flag = !second.favorito;
+    await button(page, second.favorito ? 'Remover dos favoritos' : 'Favoritar').click();
+    await expect(button(page, flag ? 'Remover dos favoritos' : 'Favoritar')).toBeVisible();
+    const bookmark = await received(page, {
+      path: `/flashcards/meus/favoritos/${second.id}`,
+      method: 'PUT',
+      student: account.id,
+    });
+    expect(bookmark.map((r) => r.body)).toEqual([{ favorito: flag }]);
+    expect((await held(page, account)).favourites.includes(second.id)).toBe(flag);
+
+    // The notebook page of the card shown: loaded, written, saved.
+    await openMenu(page);
+    await button(page, 'Anotações').click();
+    const notes = page.getByTestId('notes-popup');
+    await expect(notes.getByText('Caderno de anotações')).toBeVisible();
+    const pageField = notes.getByTestId('notes-page');
+    // The page holds the card's note as the server has it (empty when it has none).
+    await expect(pageField).toHaveValue((await held(page, account)).notes[String(second.id)] ?? '');
+    await pageField.fill('Cai muito em prova: rever com calma.');
+    await notes.getByRole('button', { name: 'Salvar anotação' }).click();
+    await dismissAlert(page, 'Anotação salva com sucesso!');
+    await expect(notes).toHaveCount(0);
+    expect((await held(page, account)).notes[String(second.id)]).toBe(
+      'Cai muito em prova: rever com calma.',
+    );
+    // Opened again, the page shows the saved note.
+    await button(page, 'Anotações').click();
+    await expect(page.getByTestId('notes-page')).toHaveValue(
+      'Cai muito em prova: rever com calma.',
+    );
+    await page.getByTestId('notes-popup').getByRole('button', { name: 'Fechar' }).click();
+
+    // A report about the card shown.
+    await button(page, 'Reportar flashcard').click();
+    const report = page.getByTestId('report-popup');
+    await expect(report.getByText('Notou algo estranho com este flashcard?')).toBeVisible();
+    await report.getByPlaceholder('Escreva aqui...').fill('A resposta está incompleta.');
+    await report.getByRole('button', { name: 'Enviar' }).click();
+    await dismissAlert(page, 'Obrigado! Recebemos seu relato e iremos analisar o flashcard.');
+    expect((await held(page, account)).reports).toEqual([
+      { id_flashcard: second.id, report: 'A resposta está incompleta.' },
+    ]);
+  });
+
+  test('a saved filter is stored and the next draws follow it', async ({ page, newAccount }) => {
+    const account = await newAccount('sem-eventos');
+    await openDeckFromHome(page, account);
+    await button(page, 'Filtrar').click();
+    const panel = page.getByTestId('filter-panel');
+    await expect(panel.getByText('Filtrar temas')).toBeVisible();
+
+    // Own cards: only the areas that have some stay on; keep Pediatria alone.
+    await panel.getByRole('radio', { name: 'Meus Flashcards' }).click();
+    const area = (name: string) => panel.getByRole('checkbox', { name, exact: true });
+    await expect(area('Pediatria')).toHaveAttribute('aria-checked', 'true');
+    await expect(area('Cirurgia Geral')).toHaveAttribute('aria-checked', 'false');
+    // An area without own cards cannot be chosen.
+    await area('Cirurgia Geral').click();
+    await dismissAlert(page, 'Ops,');
+    await expect(area('Cirurgia Geral')).toHaveAttribute('aria-checked', 'false');
+    await area('Clínica Médica').click();
+    await area('Ginecologia e Obstetrícia').click();
+    await expect(area('Clínica Médica')).toHaveAttribute('aria-checked', 'false');
+
+    // A theme of the areas left.
+    const themeField = panel.getByPlaceholder('Selecione um tema');
+    await themeField.click();
+    await themeField.fill('bron');
+    await themeField.fill('bronq');
+    await panel
+      .getByTestId('theme-dropdown')
+      .getByRole('checkbox', { name: 'Bronquiolite' })
+      .click();
+    await expect(panel.getByTestId('theme-summary')).toHaveText('Bronquiolite');
+
+    const filtered = nextDraw(page);
+    await panel.getByRole('button', { name: 'Salvar' }).click();
+    await expect(panel).toHaveCount(0);
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('flashcards_filtro'))) ?? 'null'),
+    ).toEqual({ tipo: 'meus', csv_cod_areas: 'PE', csv_ids_doencas: '21' });
+    const card = await filtered;
+    expect(card.frente).toBe('Bronquiolite: quando indicar internação?');
+    await expect(page.getByText(card.frente, { exact: true }).filter(visible)).toBeVisible();
+
+    const next = nextDraw(page);
+    await button(page, 'Próximo flashcard').click();
+    expect((await next).id).toBe(card.id);
+    const paths = (await received(page, { path: '/flashcards/novo', student: account.id })).map(
+      (r) => r.path,
+    );
+    expect(paths.slice(-2)).toEqual([
+      '/flashcards/novo?tipo=meus&csv_cod_areas=pe&csv_ids_doencas=21',
+      '/flashcards/novo?tipo=meus&csv_cod_areas=pe&csv_ids_doencas=21',
+    ]);
+  });
+});
+
+test.describe('own cards and the library', () => {
+  test('creates a card with a picture, finds it in the library, edits it and deletes it', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await openDeckFromHome(page, account);
+    await openMenu(page);
+    await button(page, 'Criar').click();
+    await expect(page.getByText('Criar Flashcard')).toBeVisible();
+
+    await page
+      .getByLabel('Escreva a pergunta (frente do card):')
+      .fill('Kawasaki: quantos dias de febre?');
+    await page.getByLabel('Escreva a resposta (verso do card):').fill('Cinco dias ou mais.');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Adicionar imagem').first().click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(button(page, 'Remover imagem')).toHaveCount(1);
+    await button(page, 'Selecione uma opção').click();
+    await page.getByRole('menuitem', { name: 'Pediatria' }).click();
+    const theme = page.getByPlaceholder('Selecione um tema');
+    await theme.click();
+    await theme.fill('k');
+    await theme.fill('kawa');
+    await page
+      .getByTestId('form-theme-panel')
+      .getByRole('checkbox', { name: 'Doença de Kawasaki' })
+      .click();
+
+    // The preview shows both faces, the picture on the front.
+    await button(page, 'Visualizar').click();
+    await expect(page.getByText('Clique no card para ver o outro lado')).toBeVisible();
+    await expect(page.getByTestId('flashcard-question-image')).toBeVisible();
+    await page.getByTestId('flashcard').click();
+    await expect(page.getByText('Cinco dias ou mais.')).toBeVisible();
+    await expect(page.getByText('Doença de Kawasaki', { exact: true })).toBeVisible();
+
+    await button(page, 'Salvar').click();
+    await dismissAlert(page, 'Flashcard cadastrado com sucesso.');
+    await expect(button(page, 'Filtrar').or(button(page, 'Criar'))).toBeVisible();
+    const [created] = await received(page, {
+      path: '/flashcards/meus',
+      method: 'POST',
+      student: account.id,
+    });
+    expect(created.body).toEqual({
+      nome: '',
+      id_doenca: 28,
+      frente: 'Kawasaki: quantos dias de febre?',
+      verso: 'Cinco dias ou mais.',
+      imagem_frente: readFileSync(PICTURE).toString('base64'),
+      imagem_verso: '',
+    });
+    const own = (await held(page, account)).own.find((c) => c.frente.startsWith('Kawasaki'))!;
+    expect(own).toMatchObject({ area: 'Pediatria', doenca: 'Doença de Kawasaki', id_doenca: 28 });
+    expect(own.imagem_frente).toMatch(/\/uploads\/flashcards\/meus\/[0-9a-f]+\.png$/);
+
+    // The library lists it under its area and theme, and the search finds it.
+    await button(page, 'Minha biblioteca').click();
+    await expect(page).toHaveURL(/\/flashcardsLibraryScreen$/);
+    const ownCard = page.getByTestId(`library-card-${own.id}`);
+    await expect(ownCard).toBeVisible();
+    await page.getByPlaceholder('Busque um tema específico').fill('kawa');
+    await expect(page.getByText('Bronquiolite', { exact: true })).toHaveCount(0);
+    await expect(ownCard).toBeVisible();
+
+    // Opened from "Meus Flashcards", it can be edited.
+    await ownCard.click();
+    await expect(page).toHaveURL(new RegExp(`/screens/flashcards\\?id=${own.id}&edit=true$`));
+    await expect(page.getByText('Kawasaki: quantos dias de febre?').filter(visible)).toBeVisible();
+    await openMenu(page);
+    await button(page, 'Editar').click();
+    await expect(page.getByText('Editar Flashcard')).toBeVisible();
+    await page
+      .getByLabel('Escreva a pergunta (frente do card):')
+      .fill('Kawasaki: por quantos dias a febre persiste?');
+    await button(page, 'Visualizar').click();
+    await button(page, 'Salvar').click();
+    await dismissAlert(page, 'Flashcard atualizado com sucesso.');
+    await expect(page).toHaveURL(/\/flashcardsLibraryScreen$/);
+    const [update] = await received(page, {
+      path: `/flashcards/meus/${own.id}`,
+      method: 'PUT',
+      student: account.id,
+    });
+    expect(update.body).toEqual({
+      nome: '',
+      id_doenca: 28,
+      frente: 'Kawasaki: por quantos dias a febre persiste?',
+      verso: 'Cinco dias ou mais.',
+      imagem_frente: own.imagem_frente,
+      imagem_verso: '',
+    });
+    // Back in the library: the server's list again, the search still applied.
+    await expect(ownCard).toHaveAccessibleName('Kawasaki: por quantos dias a febre persiste?');
+    await expect(page.getByPlaceholder('Busque um tema específico')).toHaveValue('kawa');
+    await expect(page.getByText('Bronquiolite', { exact: true })).toHaveCount(0);
+
+    // Deleted from the deck, it leaves the library.
+    await ownCard.click();
+    await openMenu(page);
+    await button(page, 'Editar').click();
+    await button(page, 'Excluir flashcard').click();
+    await expect(page.getByText('Esta ação é irreversível.')).toBeVisible();
+    await page.getByTestId('confirm-popup').getByRole('button', { name: 'Excluir' }).click();
+    await dismissAlert(page, 'Sucesso');
+    await expect(page).toHaveURL(/\/flashcardsLibraryScreen$/);
+    await expect(ownCard).toHaveCount(0);
+    expect(
+      await received(page, {
+        path: `/flashcards/meus/${own.id}`,
+        method: 'DELETE',
+        student: account.id,
+      }),
+    ).toHaveLength(1);
+    expect((await held(page, account)).own.map((c) => c.id)).not.toContain(own.id);
+  });
+
+  test('a favourite opens in the deck for study only', async ({ page, newAccount }) => {
+    const account = await newAccount('sem-eventos');
+    await openDeckFromHome(page, account);
+    await openMenu(page);
+    await button(page, 'Minha biblioteca').click();
+    await expect(page).toHaveURL(/\/flashcardsLibraryScreen$/);
+    await page.getByText('Meus Flashcards', { exact: true }).click();
+    await page.getByText('Favoritos', { exact: true }).click();
+    await expect
+      .poll(() => received(page, { path: '/flashcards/meus/favoritos', student: account.id }))
+      .toHaveLength(1);
+
+    // The own Bronquiolite card is a favourite too: reached from here it is not edited.
+    const favourite = page.getByRole('button', {
+      name: 'Bronquiolite: quando indicar internação?',
+    });
+    await favourite.click();
+    await expect(page).toHaveURL(/\/screens\/flashcards\?id=\d+$/);
+    await expect(
+      page.getByText('Bronquiolite: quando indicar internação?').filter(visible),
+    ).toBeVisible();
+    await openMenu(page);
+    await expect(button(page, 'Criar')).toBeVisible();
+    await expect(button(page, 'Editar')).toHaveCount(0);
+  });
+});
+
+test('the form as a route of its own names the faces and returns to the deck', async ({
+  page,
+  newAccount,
+}) => {
+  const account = await newAccount('sem-eventos');
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/createFlashcardScreen');
+  await expect(page.getByText('Criar Flashcard')).toBeVisible();
+  await page.getByLabel('Escreva a pergunta (frente do card):').fill('Dengue: sinal de alarme?');
+  await page.getByLabel('Escreva a resposta (verso do card):').fill('Dor abdominal intensa.');
+  await button(page, 'Selecione uma opção').click();
+  await page.getByRole('menuitem', { name: 'Medicina Preventiva' }).click();
+  await button(page, 'Visualizar').click();
+  await expect(page.getByText('Frente do card', { exact: true })).toBeVisible();
+  await page.getByTestId('flashcard').click();
+  await expect(page.getByText('Verso do card', { exact: true })).toBeVisible();
+  await button(page, 'Salvar').click();
+  await dismissAlert(page, 'Flashcard cadastrado com sucesso.');
+  await expect(page).toHaveURL(/\/screens\/flashcards$/);
+  const own = (await held(page, account)).own.map((card) => card.frente);
+  expect(own).toContain('Dengue: sinal de alarme?');
+});

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type BlurDialogProps = {
+  visible: boolean;
+  /** The system back key; leave it out where back must not close the dialog. */
+  onRequestClose?: () => void;
+  /** A press on the panel's empty parts (the filters close their theme list with it). */
+  onPanelPress?: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A window that fades in over a lightly blurred screen, with its panel in the middle. */
+export function BlurDialog({
+  visible,
+  onRequestClose,
+  onPanelPress,
+  panelStyle,
+  children,
+  testID,
+}: BlurDialogProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <BlurView intensity={10} tint="dark" style={styles.veil}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.centre}
+        >
+          <Pressable
+            onPress={onPanelPress}
+            style={panelStyle}
+            testID={testID}
+            role="dialog"
+            accessible={false}
+          >
+            {children}
+          </Pressable>
+        </KeyboardAvoidingView>
+      </BlurView>
+    </Modal>
+  );
+}
+
+/** The round close control of the flashcard dialogs. */
+export function CloseIcon({
+  onPress,
+  color = '#1E1E1E',
+  size = 28,
+}: {
+  onPress: () => void;
+  color?: string;
+  size?: number;
+}) {
+  return (
+    <Pressable role="button" accessibilityLabel="Fechar" onPress={onPress} hitSlop={8}>
+      <Ionicons name="close-circle" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

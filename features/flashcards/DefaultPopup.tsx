@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BlurDialog, CloseIcon } from './BlurDialog';
+import { isCardId, isDone } from './flashcardRecords';
+import { flashcardsApi } from '@/api';
+import { showAlert } from '@/platform/alert';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+/** The title that turns the dialog into the report of a card. */
+export const REPORT_TITLE = 'Notou algo estranho com este flashcard?';
+
+export type DefaultPopupProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  title: string;
+  buttonTitle: string;
+  /** Bold, run on after the title. */
+  description?: string;
+  /** Confirm mode: the main button's action. */
+  onClose?: () => void;
+  /** Report mode: the card the report is about. */
+  flashcardId?: number;
+};
+
+/** The confirm dialog of the form, or the report of a card (by its title). */
+export function DefaultPopup({
+  modalVisible,
+  setModalVisible,
+  title,
+  buttonTitle,
+  description,
+  onClose,
+  flashcardId,
+}: DefaultPopupProps) {
+  const [report, setReport] = useState('');
+  const sending = useRef(false);
+  const reportMode = title === REPORT_TITLE;
+  const close = () => setModalVisible(false);
+
+  async function handleSendReport() {
+    // One report at a time: a second press while it travels would send it twice.
+    if (sending.current || !isCardId(flashcardId)) return;
+    sending.current = true;
+    try {
+      const result = await flashcardsApi.Post('reports', { id_flashcard: flashcardId, report });
+      if (isDone(result)) {
+        showAlert('Obrigado! Recebemos seu relato e iremos analisar o flashcard.');
+        close();
+      }
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return (
+    <BlurDialog
+      visible={modalVisible}
+      onRequestClose={close}
+      panelStyle={styles.panel}
+      testID={reportMode ? 'report-popup' : 'confirm-popup'}
+    >
+      <View style={styles.closeRow}>
+        <CloseIcon onPress={close} />
+      </View>
+      <Text style={styles.title}>
+        {title}
+        {description ? <Text style={styles.bold}>{description}</Text> : null}
+      </Text>
+      {reportMode ? (
+        <TextInput
+          style={styles.field}
+          multiline
+          numberOfLines={4}
+          placeholder="Escreva aqui..."
+          placeholderTextColor="#8A8A8A"
+          textAlignVertical="top"
+          value={report}
+          onChangeText={setReport}
+        />
+      ) : null}
+      <Pressable
+        role="button"
+        style={styles.main}
+        onPress={() => (reportMode ? void handleSendReport() : onClose?.())}
+      >
+        <Text style={styles.mainText}>{buttonTitle}</Text>
+      </Pressable>
+      <Pressable role="button" style={styles.cancel} onPress={close}>
+        <Text style={styles.cancelText}>Cancelar</Text>
+      </Pressable>
+    </BlurDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 320,
+    maxWidth: '92%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+    paddingTop: 12,
+    alignItems: 'center',
+    gap: 14,
+  },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  title: { fontSize: 17, fontFamily: fonts.poppinsMedium, color: '#1E1E1E', textAlign: 'center' },
+  bold: { fontFamily: fonts.poppinsBold },
+  field: {
+    alignSelf: 'stretch',
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+    fontFamily: fonts.poppinsRegular,
+    color: colors.black,
+  },
+  main: {
+    width: '75%',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#AF003C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainText: { color: colors.white, fontSize: 16, fontFamily: fonts.poppinsBold },
+  cancel: {
+    width: '75%',
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: colors.black, fontSize: 16, fontFamily: fonts.poppinsBold },
+});

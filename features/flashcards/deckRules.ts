@@ -1,0 +1,90 @@
+import { CARD_AREAS, type FlashcardView } from './flashcardRecords';
+
+/** Where the deck filter is kept on the device. */
+export const FILTER_KEY = 'flashcards_filtro';
+
+/** The card kinds a filter can ask for, by their stored value. */
+export const KIND_VALUES = ['meus', 'brevano', 'favoritos'] as const;
+
+const AREA_CODES: readonly string[] = CARD_AREAS.map((row) => row.value);
+
+const csv = (value: unknown, keep: (item: string) => boolean): string =>
+  typeof value === 'string' ? value.split(',').filter(keep).join(',') : '';
+
+/**
+ * The path of a random card for the stored filter text. Only known values reach the path: a
+ * kind outside the three, an area code outside the five or a theme id that is not a whole
+ * number is left out, so a damaged store cannot change what the request asks.
+ */
+export function randomCardPath(stored: string | null): string {
+  if (stored === null) return 'flashcards/novo';
+  let filter: unknown;
+  try {
+    filter = JSON.parse(stored);
+  } catch {
+    return 'flashcards/novo';
+  }
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return 'flashcards/novo';
+  const { tipo, csv_cod_areas, csv_ids_doencas } = filter as Record<string, unknown>;
+  const kind = (KIND_VALUES as readonly unknown[]).includes(tipo) ? (tipo as string) : '';
+  const areas = csv(csv_cod_areas, (code) => AREA_CODES.includes(code));
+  const themes = csv(csv_ids_doencas, (id) => /^\d{1,15}$/.test(id));
+  return `flashcards/novo?tipo=${kind}&csv_cod_areas=${areas}&csv_ids_doencas=${themes}`;
+}
+
+/** The deck's cards: the one shown, and those drawn at random during this visit, newest first. */
+export type DeckState = {
+  shown?: FlashcardView;
+  history: FlashcardView[];
+  /** Index in the history of the card shown; 0 is the newest. */
+  position: number;
+};
+
+export type DeckAction =
+  | { type: 'drawn'; card: FlashcardView }
+  | { type: 'loaded'; card: FlashcardView }
+  | { type: 'back' }
+  | { type: 'forward' }
+  | { type: 'bookmarked'; id: number; favorite: boolean };
+
+export const emptyDeck: DeckState = { history: [], position: 0 };
+
+/** Whether an older card of this visit exists. */
+export const hasOlder = (deck: DeckState): boolean => deck.position < deck.history.length - 1;
+
+/** Whether forward draws a new card (the newest is shown) rather than moving in the history. */
+export const forwardDraws = (deck: DeckState): boolean => deck.position === 0;
+
+/**
+ * The deck's moves. A drawn card enters at the front of the history as it stands when the
+ * reply arrives, so two draws in flight both enter and the later one shows. A card loaded by
+ * its id shows without entering the history.
+ */
+export function deckReducer(deck: DeckState, action: DeckAction): DeckState {
+  switch (action.type) {
+    case 'drawn':
+      return { shown: action.card, history: [action.card, ...deck.history], position: 0 };
+    case 'loaded':
+      return { ...deck, shown: action.card };
+    case 'back': {
+      if (!hasOlder(deck)) return deck;
+      const position = deck.position + 1;
+      return { ...deck, position, shown: deck.history[position] };
+    }
+    case 'forward': {
+      if (forwardDraws(deck)) return deck;
+      const position = deck.position - 1;
+      return { ...deck, position, shown: deck.history[position] };
+    }
+    case 'bookmarked': {
+      // A new record for the shown card, so a card showing its back turns to its front.
+      const flagged = (card: FlashcardView) =>
+        card.id === action.id ? { ...card, favorite: action.favorite } : card;
+      return {
+        ...deck,
+        shown: deck.shown && flagged(deck.shown),
+        history: deck.history.map(flagged),
+      };
+    }
+  }
+}

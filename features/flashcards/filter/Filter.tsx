@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ContainerButtonRadio } from './ContainerButtonsRadio';
+import { FilterPanel } from './FilterPanel';
+import {
+  DEFAULT_KIND,
+  EMPTY_KIND_TEXT,
+  KIND_LIST_PATH,
+  buildFilter,
+  chosenNames,
+  flashcardKinds,
+  initialAreaRows,
+  readThemes,
+  rowsForCards,
+  storedKindIndex,
+  summaryLine,
+} from './filterRules';
+import { flashcardsApi } from '@/api';
+import { CloseIcon } from '@/features/flashcards/BlurDialog';
+import { FILTER_KEY } from '@/features/flashcards/deckRules';
+import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
+import { showAlert } from '@/platform/alert';
+import { storage } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+export type FilterProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+};
+
+/** The deck's filter: card kind, areas and themes, stored for the next draws. */
+export function Filter({ modalVisible, setModalVisible }: FilterProps) {
+  const [kind, setKind] = useState(DEFAULT_KIND);
+  const [rows, setRows] = useState(initialAreaRows);
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [names, setNames] = useState<string[]>([]);
+  const [openModal, setOpenModal] = useState(false);
+  const [allNamesOpen, setAllNamesOpen] = useState(false);
+  const visible = useRef(modalVisible);
+  useEffect(() => {
+    visible.current = modalVisible;
+  }, [modalVisible]);
+
+  // Only the kind comes back from the store; areas and themes start afresh.
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(FILTER_KEY)
+      .then((stored) => {
+        if (live) chooseKind(storedKindIndex(stored));
+      })
+      .catch((error) => console.log('Erro ao obter os dados:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The maker's deck has every area; the other kinds learn theirs from their lists below.
+  function chooseKind(index: number) {
+    setKind(index);
+    if (KIND_LIST_PATH[index] === undefined) setRows(initialAreaRows());
+  }
+
+  // The areas the chosen kind has cards in (handleWhichFiltersIsAvailable).
+  useEffect(() => {
+    const path = KIND_LIST_PATH[kind];
+    if (path === undefined) return;
+    let live = true;
+    void flashcardsApi.Get(path).then((reply) => {
+      const cards = readFlashcardList(reply);
+      if (!live || cards === undefined) return;
+      if (cards.length === 0) {
+        const text = EMPTY_KIND_TEXT[kind];
+        if (visible.current && text) showAlert('Ops,', text);
+        chooseKind(DEFAULT_KIND);
+        return;
+      }
+      setRows((current) => rowsForCards(current, cards));
+    });
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  // The summary of the chosen themes (fetchDiseases).
+  useEffect(() => {
+    if (chosen.length === 0) return;
+    let live = true;
+    void flashcardsApi.Get('doencas').then((reply) => {
+      if (!live) return;
+      const themes = readThemes(reply);
+      if (themes === undefined) {
+        chosen.forEach((id) => console.log(`Error fetching disease ID ${id}:`, reply));
+        setNames([]);
+        return;
+      }
+      const found = chosenNames(chosen, themes);
+      found.unnamed.forEach((id) => console.log(`Invalid response for disease ID ${id}`));
+      setNames(found.names);
+    });
+    return () => {
+      live = false;
+    };
+  }, [chosen]);
+
+  const close = () => setModalVisible(false);
+
+  async function handleFilterMeusFlashCards() {
+    try {
+      await storage.setItem(FILTER_KEY, JSON.stringify(buildFilter(kind, rows, chosen)));
+    } catch (error) {
+      console.log('Erro ao salvar o filtro:', error);
+      return;
+    }
+    // Closed only once stored: the deck draws its next card as the panel closes.
+    close();
+  }
+
+  const summary = summaryLine(chosen.length === 0 ? [] : names);
+
+  return (
+    <>
+      <FilterPanel
+        visible={modalVisible}
+        onClose={close}
+        onCancel={close}
+        onSave={() => void handleFilterMeusFlashCards()}
+        rows={rows}
+        chosen={chosen}
+        setChosen={setChosen}
+        openModal={openModal}
+        setOpenModal={setOpenModal}
+        below={
+          <Text style={styles.summary} testID="theme-summary">
+            {summary.text}
+            {summary.more ? (
+              <Text style={styles.more} onPress={() => setAllNamesOpen(true)}>
+                {' Ver mais'}
+              </Text>
+            ) : null}
+          </Text>
+        }
+      >
+        <ContainerButtonRadio
+          title="Flashcards"
+          options={flashcardKinds}
+          state={kind}
+          setState={chooseKind}
+        />
+        <ContainerButtonRadio title="Grande área" options={rows} state={rows} setState={setRows} />
+      </FilterPanel>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modalVisible && allNamesOpen}
+        onRequestClose={() => setAllNamesOpen(false)}
+      >
+        <View style={styles.veil}>
+          <View style={styles.allNames}>
+            <View style={styles.allNamesHeader}>
+              <Text style={styles.allNamesTitle}>Todos os temas selecionados</Text>
+              <CloseIcon onPress={() => setAllNamesOpen(false)} />
+            </View>
+            <ScrollView style={styles.allNamesBody}>
+              <Text style={styles.allNamesText}>{names.join(' - ')}</Text>
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: '#1E1E1E' },
+  more: { color: '#04A000', fontFamily: fonts.poppinsBold },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allNames: {
+    width: '85%',
+    maxHeight: '70%',
+    backgroundColor: '#E8E8E8',
+    borderRadius: 14,
+    padding: 16,
+    gap: 10,
+  },
+  allNamesHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  allNamesTitle: { flex: 1, fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.black },
+  allNamesBody: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
+  allNamesText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
+import { flashcardsApi } from '@/api';
+import { pickerStyles } from '@/features/flashcards/pickerStyles';
+import { ThemeChip } from '@/features/flashcards/ThemeChip';
+import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
+import { fonts } from '@/theme/fonts';
+
+export type SearchModalComponentProps = {
+  titleSearch: string;
+  subTitleSearch: string;
+  zIndex: number;
+  /** The path of the theme list on the flashcards API. */
+  endPoint: string;
+  especificObj: number[];
+  stateOfEspecificObj: (ids: number[]) => void;
+  openModal: boolean;
+  setOpenModal: (open: boolean) => void;
+  majorAreas: readonly MajorAreaOption[];
+};
+
+/** The filters' theme picker: a search field over the themes of the selected areas, many picks. */
+export function SearchModalComponent({
+  titleSearch,
+  subTitleSearch,
+  zIndex,
+  endPoint,
+  especificObj,
+  stateOfEspecificObj,
+  openModal,
+  setOpenModal,
+  majorAreas,
+}: SearchModalComponentProps) {
+  const [themes, setThemes] = useState<ThemeEntry[]>([]);
+  const [matches, setMatches] = useState<ThemeEntry[]>([]);
+  const [showExample, setShowExample] = useState(true);
+
+  // Asked again on every change of the areas; a request that yields nothing keeps the list.
+  useEffect(() => {
+    let live = true;
+    void flashcardsApi.Get(endPoint).then((reply) => {
+      const list = readThemes(reply);
+      if (live && list) setThemes(themesOfAreas(list, majorAreas));
+    });
+    return () => {
+      live = false;
+    };
+  }, [endPoint, majorAreas]);
+
+  function toggle() {
+    setOpenModal(!openModal);
+    setShowExample((shown) => !shown);
+  }
+
+  function handleSearch(text: string) {
+    if (matches.length > 0) setOpenModal(true);
+    setMatches(searchMatches(themes, text) as ThemeEntry[]);
+  }
+
+  const handleCheck = (id: number) => stateOfEspecificObj(applyPick(especificObj, id, themes));
+  const chips = [{ id: ALL_ID, nome: 'TODOS' }, ...matches];
+
+  return (
+    <View style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
+      {openModal ? (
+        <View style={pickerStyles.panel} testID="theme-dropdown">
+          {chips.map((item, index) => (
+            <ThemeChip
+              key={`${item.id}-${index}`}
+              nome={item.nome}
+              ticked={especificObj.includes(item.id)}
+              onPress={() => handleCheck(item.id)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <TextInput
+        style={pickerStyles.field}
+        placeholder={titleSearch}
+        placeholderTextColor="#7A7A7A"
+        onChangeText={handleSearch}
+        onFocus={toggle}
+        onBlur={() => setShowExample(false)}
+      />
+      {showExample ? (
+        <Pressable onPress={toggle}>
+          <Text style={styles.example}>{subTitleSearch}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  example: {
+    marginTop: 4,
+    fontFamily: fonts.poppinsItalic,
+    fontStyle: 'italic',
+    fontSize: 11,
+    color: '#6B6B6B',
+  },
+});

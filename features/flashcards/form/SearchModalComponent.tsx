@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { productApi } from '@/api';
+import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { pickerStyles } from '@/features/flashcards/pickerStyles';
+import { ThemeChip } from '@/features/flashcards/ThemeChip';
+import type { PickItem } from '@/types/questions';
+
+export type SearchModalComponentProps = {
+  titleSearch: string;
+  /** The path of the theme list on the product API. */
+  endPoint: string;
+  especificObj: number[];
+  stateOfEspecificObj: (ids: number[]) => void;
+  openModal: boolean;
+  setOpenModal: (open: boolean) => void;
+  setTheme: (nome: string, id: number) => void;
+  zIndex: number;
+};
+
+/** The form's theme field: a search over the theme list from which one theme is picked. */
+export function SearchModalComponent({
+  titleSearch,
+  endPoint,
+  especificObj,
+  stateOfEspecificObj,
+  openModal,
+  setOpenModal,
+  setTheme,
+  zIndex,
+}: SearchModalComponentProps) {
+  const [themes, setThemes] = useState<PickItem[]>([]);
+  const [text, setText] = useState('');
+  const [matches, setMatches] = useState<PickItem[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void productApi.Get(endPoint).then((reply) => {
+      if (live && Array.isArray(reply)) setThemes(pickItems(reply));
+    });
+    return () => {
+      live = false;
+    };
+  }, [endPoint]);
+
+  function handleSearch(next: string) {
+    if (matches.length > 0) setOpenModal(true);
+    setText(next);
+    setMatches(searchMatches(themes, next));
+  }
+
+  function handleCheck(theme: PickItem) {
+    stateOfEspecificObj([theme.id]);
+    setTheme(theme.nome, theme.id);
+  }
+
+  const showPanel = openModal && matches.length > 0;
+  return (
+    <View style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
+      {showPanel ? (
+        <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
+          {matches.map((theme) => (
+            <ThemeChip
+              key={theme.id}
+              nome={theme.nome}
+              ticked={especificObj.includes(theme.id)}
+              onPress={() => handleCheck(theme)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <TextInput
+        style={[pickerStyles.field, styles.field]}
+        placeholder={titleSearch}
+        placeholderTextColor="#7A7A7A"
+        value={text}
+        onChangeText={handleSearch}
+        onFocus={() => setOpenModal(!openModal)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: 150 },
+  field: { height: 40 },
+});

@@ -1,0 +1,312 @@
+import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import { CreateFlashcardsScreen } from '../CreateFlashcardsScreen';
+import RootLayout from '@/app/_layout';
+import type { FlashcardView } from '@/features/flashcards/flashcardRecords';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const edited: FlashcardView = {
+  id: 42,
+  nome: '',
+  major_area: 'Pediatria',
+  theme: 'Bronquiolite',
+  themeId: 21,
+  favorite: false,
+  question: 'Agente mais comum?',
+  question_img: 'http://127.0.0.1/uploads/flashcards/meus/a.png',
+  answer: 'VSR',
+  answer_img: '',
+};
+
+type Reply = { ok: boolean; obj?: unknown; msg?: string } | Error;
+let sent: ServerRequest[];
+let writeReply: Reply;
+let setIsEditing: jest.Mock;
+
+function routesFor(props: { data?: FlashcardView; isEditing?: boolean }) {
+  return {
+    _layout: RootLayout,
+    'screens/flashcards/index': () => (
+      <CreateFlashcardsScreen {...props} setIsEditing={setIsEditing} />
+    ),
+    flashcardsLibraryScreen: () => <Text>biblioteca</Text>,
+  };
+}
+
+const settle = () => settleTimers(10);
+
+beforeEach(async () => {
+  await storeStudent();
+  writeReply = { ok: true, obj: { id: 99 } };
+  setIsEditing = jest.fn();
+  launch.mockReset();
+  sent = fakeServer(({ method, path }) => {
+    if (path === 'api-selvaro/doencas')
+      return {
+        ok: true,
+        obj: [
+          { id: 21, nome: 'Bronquiolite' },
+          { id: 28, nome: 'Doença de Kawasaki' },
+          { id: 34, nome: 'Asma' },
+        ],
+      };
+    if (method !== 'GET') {
+      if (writeReply instanceof Error) throw writeReply;
+      return writeReply;
+    }
+    return { ok: true, obj: [] };
+  });
+  stubAlert();
+  muteLog();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(props: { data?: FlashcardView; isEditing?: boolean } = {}) {
+  renderRouter(routesFor(props), { initialUrl: '/screens/flashcards' });
+  await settle();
+}
+
+const writes = () => sent.filter((r) => r.method !== 'GET');
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+
+async function writeNewCard() {
+  fireEvent.changeText(screen.getByLabelText('Escreva a pergunta (frente do card):'), 'Pergunta');
+  fireEvent.changeText(screen.getByLabelText('Escreva a resposta (verso do card):'), 'Resposta');
+  await press('Selecione uma opção');
+  await press('Pediatria');
+}
+
+async function pickTheme(typed: string, name: string) {
+  const field = screen.getByPlaceholderText('Selecione um tema');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, typed.slice(0, 1));
+  fireEvent.changeText(field, typed);
+  await settle();
+  fireEvent.press(screen.getByLabelText(name));
+  await settle();
+}
+
+describe('a new card', () => {
+  it('is previewed and created with its picked picture and theme', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///foto.jpg',
+          base64: '/9j/4AAQSkZJRg',
+          type: 'image',
+          mimeType: 'image/jpeg',
+        },
+      ],
+    });
+    await open();
+    expect(screen.getByText('Criar Flashcard')).toBeTruthy();
+    await writeNewCard();
+    fireEvent.press(screen.getAllByText('Adicionar imagem')[0]);
+    await settle();
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 1,
+      base64: true,
+    });
+    expect(screen.getByText('Remover imagem')).toBeTruthy();
+    await pickTheme('kawa', 'Doença de Kawasaki');
+
+    await press('Visualizar');
+    expect(screen.getByText('Clique no card para ver o outro lado')).toBeTruthy();
+    expect(screen.getByTestId('flashcard-question-image').props.source).toEqual({
+      uri: 'file:///foto.jpg',
+    });
+    await press('Salvar');
+    expect(writes()).toEqual([
+      {
+        method: 'POST',
+        path: 'api-flashcards/flashcards/meus',
+        body: {
+          nome: '',
+          id_doenca: 28,
+          frente: 'Pergunta',
+          verso: 'Resposta',
+          imagem_frente: '/9j/4AAQSkZJRg',
+          imagem_verso: '',
+        },
+      },
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Flashcard cadastrado com sucesso.',
+      undefined,
+      undefined,
+    );
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }],
+    [
+      'a video',
+      { canceled: false, assets: [{ uri: 'file:///v.mp4', base64: 'AAAA', type: 'video' }] },
+    ],
+    ['a failing picker', new Error('no access')],
+  ])('%s leaves the side without a picture', async (_case, result) => {
+    if (result instanceof Error) launch.mockRejectedValue(result);
+    else launch.mockResolvedValue(result);
+    await open();
+    fireEvent.press(screen.getAllByText('Adicionar imagem')[0]);
+    await settle();
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+  });
+
+  it('without the area the preview does not open; without a theme the body has no theme', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Escreva a pergunta (frente do card):'), 'P');
+    fireEvent.changeText(screen.getByLabelText('Escreva a resposta (verso do card):'), 'R');
+    await press('Visualizar');
+    expect(screen.queryByText('Clique no card para ver o outro lado')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Não preencheu algo');
+    await press('Selecione uma opção');
+    await press('Clínica Médica');
+    await press('Visualizar');
+    await press('Salvar');
+    expect(writes()[0].body).toEqual({
+      nome: '',
+      frente: 'P',
+      verso: 'R',
+      imagem_frente: '',
+      imagem_verso: '',
+    });
+  });
+
+  it.each([
+    ['an ok reply with only a message', { ok: true, msg: 'Criado.' }, true, []],
+    [
+      'a refusal with a message',
+      { ok: false, msg: 'Limite atingido.' },
+      false,
+      [['Ops', 'Limite atingido.']],
+    ],
+    [
+      'a refusal without a message',
+      { ok: false },
+      false,
+      [['Ops', 'Não foi possível salvar o flashcard. Tente novamente.']],
+    ],
+    [
+      'no network',
+      new Error('offline'),
+      false,
+      [['Ops', 'Não foi possível salvar o flashcard. Tente novamente.']],
+    ],
+  ])('%s: done is %s', async (_case, reply, done, failures) => {
+    writeReply = reply;
+    await open();
+    await writeNewCard();
+    await press('Visualizar');
+    await press('Salvar');
+    expect(setIsEditing).toHaveBeenCalledTimes(done ? 1 : 0);
+    const alerts = (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
+    expect(alerts.filter(([title]) => title === 'Ops')).toEqual(failures);
+    // A failure keeps the preview, ready for another try.
+    if (!done) expect(screen.getByText('Clique no card para ver o outro lado')).toBeTruthy();
+  });
+});
+
+describe('an own card', () => {
+  it('keeps its picture address and theme when saved untouched, and goes to the library', async () => {
+    await open({ data: edited, isEditing: true });
+    expect(screen.getByText('Editar Flashcard')).toBeTruthy();
+    expect(screen.getByDisplayValue('Agente mais comum?')).toBeTruthy();
+    // The theme field shows only what is typed.
+    expect(screen.getByPlaceholderText('Selecione um tema').props.value).toBe('');
+    await press('Visualizar');
+    expect(screen.getByText('Criar Flashcard')).toBeTruthy();
+    await press('Salvar');
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        path: 'api-flashcards/flashcards/meus/42',
+        body: {
+          nome: '',
+          id_doenca: 21,
+          frente: 'Agente mais comum?',
+          verso: 'VSR',
+          imagem_frente: 'http://127.0.0.1/uploads/flashcards/meus/a.png',
+          imagem_verso: '',
+        },
+      },
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Flashcard atualizado com sucesso.',
+      undefined,
+      undefined,
+    );
+    expect(screen).toHavePathname('/flashcardsLibraryScreen');
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+
+  it('sends the empty text for a removed picture, once the removal is confirmed', async () => {
+    await open({ data: edited, isEditing: true });
+    await press('Remover imagem');
+    expect(screen.getByText('Tem certeza que deseja remover a imagem?')).toBeTruthy();
+    await press('Remover');
+    expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+    await press('Visualizar');
+    await press('Salvar');
+    expect((writes()[0].body as { imagem_frente: string }).imagem_frente).toBe('');
+  });
+
+  it('is deleted after "Excluir"; a failed delete keeps the dialog open', async () => {
+    writeReply = { ok: false };
+    await open({ data: edited, isEditing: true });
+    fireEvent.press(screen.getByLabelText('Excluir flashcard'));
+    await settle();
+    expect(screen.getByText('Esta ação é irreversível.')).toBeTruthy();
+    await press('Excluir');
+    expect(screen.getByText('Esta ação é irreversível.')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Ops',
+      'Não foi possível excluir o flashcard. Tente novamente.',
+      undefined,
+    );
+
+    writeReply = { ok: true };
+    await press('Excluir');
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE api-flashcards/flashcards/meus/42',
+      'DELETE api-flashcards/flashcards/meus/42',
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Sucesso',
+      'Flashcard excluído com sucesso.',
+      undefined,
+    );
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+    expect(screen).toHavePathname('/flashcardsLibraryScreen');
+  });
+
+  it('"Cancelar" sends nothing and gives the deck its place back', async () => {
+    await open({ data: edited, isEditing: true });
+    fireEvent.changeText(screen.getByDisplayValue('VSR'), 'Outra resposta');
+    await press('Cancelar');
+    expect(writes()).toEqual([]);
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+});

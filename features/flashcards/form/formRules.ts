@@ -1,0 +1,150 @@
+import { CARD_AREAS, type FlashcardView } from '@/features/flashcards/flashcardRecords';
+
+export type CardSide = 'question' | 'answer';
+
+/** The card being written in the form. */
+export type WorkingCard = {
+  id?: number;
+  question: string;
+  /** What the preview draws: the card's address, or the local address of a picked image. */
+  question_img: string;
+  /** What a save sends: a picked image's base64 text, or an edited card's unchanged address. */
+  question_imgBase64: string;
+  answer: string;
+  answer_img: string;
+  answer_imgBase64: string;
+  major_area: string;
+  theme: string;
+  themeId?: number;
+};
+
+export const emptyCard: WorkingCard = {
+  question: '',
+  question_img: '',
+  question_imgBase64: '',
+  answer: '',
+  answer_img: '',
+  answer_imgBase64: '',
+  major_area: '',
+  theme: '',
+};
+
+/** The working card of a card being edited; an unchanged image goes back as its address. */
+export function workingCardFrom(data: FlashcardView | undefined): WorkingCard {
+  if (!data) return { ...emptyCard };
+  return {
+    id: data.id,
+    question: data.question,
+    question_img: data.question_img,
+    question_imgBase64: data.question_img,
+    answer: data.answer,
+    answer_img: data.answer_img,
+    answer_imgBase64: data.answer_img,
+    major_area: data.major_area,
+    theme: data.theme,
+    themeId: data.themeId,
+  };
+}
+
+/** The body of a create or an update, fields in this order. */
+export type FlashcardWriteBody = {
+  nome: string;
+  id_doenca?: number;
+  frente: string;
+  verso: string;
+  imagem_frente: string;
+  imagem_verso: string;
+};
+
+export function writeBody(card: WorkingCard, pickedIds: readonly number[]): FlashcardWriteBody {
+  const themeId = card.themeId ?? pickedIds[0];
+  return {
+    nome: '',
+    ...(themeId === undefined ? {} : { id_doenca: themeId }),
+    frente: card.question,
+    verso: card.answer,
+    imagem_frente: card.question_imgBase64 || '',
+    imagem_verso: card.answer_imgBase64 || '',
+  };
+}
+
+/** The preview needs the question, the answer and the area. */
+export const canPreview = (card: WorkingCard): boolean =>
+  card.question !== '' && card.answer !== '' && card.major_area !== '';
+
+/** An image picked for one side: its local address for the preview, its base64 text for the save. */
+export type PickedImage = { uri: string; base64: string };
+
+export function withImage(card: WorkingCard, side: CardSide, image: PickedImage): WorkingCard {
+  return side === 'question'
+    ? { ...card, question_img: image.uri, question_imgBase64: image.base64 }
+    : { ...card, answer_img: image.uri, answer_imgBase64: image.base64 };
+}
+
+export function withoutImage(card: WorkingCard, side: CardSide): WorkingCard {
+  return side === 'question'
+    ? { ...card, question_img: '', question_imgBase64: '' }
+    : { ...card, answer_img: '', answer_imgBase64: '' };
+}
+
+/**
+ * The picker's result as an image, or nothing: a cancelled pick, no asset, a video, or an
+ * asset without its base64 text (the card keeps images as base64 only).
+ */
+export function pickedImage(result: unknown): PickedImage | undefined {
+  if (!result || typeof result !== 'object') return undefined;
+  const { canceled, assets } = result as { canceled?: unknown; assets?: unknown };
+  if (canceled !== false || !Array.isArray(assets)) return undefined;
+  const asset = assets[0] as
+    { uri?: unknown; base64?: unknown; type?: unknown; mimeType?: unknown } | undefined;
+  if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return undefined;
+  if (typeof asset.base64 !== 'string' || asset.base64 === '') return undefined;
+  if (asset.type !== undefined && asset.type !== null && asset.type !== 'image') return undefined;
+  if (typeof asset.mimeType === 'string' && !asset.mimeType.startsWith('image/')) return undefined;
+  return { uri: asset.uri, base64: asset.base64 };
+}
+
+/** What the confirm dialog asks: its texts and what its main button does. */
+export type ConfirmSettings = {
+  visible: boolean;
+  title: string;
+  buttonTitle: string;
+  description: string;
+  field: '' | CardSide;
+};
+
+export const closedConfirm: ConfirmSettings = {
+  visible: false,
+  title: '',
+  buttonTitle: '',
+  description: '',
+  field: '',
+};
+
+export const removeImageConfirm = (side: CardSide): ConfirmSettings => ({
+  visible: true,
+  title: 'Tem certeza que deseja remover a imagem?',
+  buttonTitle: 'Remover',
+  description: '',
+  field: side,
+});
+
+export const deleteConfirm: ConfirmSettings = {
+  visible: true,
+  title: 'Tem certeza que deseja excluir este flashcard? \n',
+  buttonTitle: 'Excluir',
+  description: 'Esta ação é irreversível.',
+  field: '',
+};
+
+/** The main button's action: "Excluir" deletes; otherwise a named side loses its image. */
+export function confirmAction(
+  settings: ConfirmSettings,
+): { kind: 'delete' } | { kind: 'remove'; side: CardSide } | { kind: 'none' } {
+  if (settings.buttonTitle === 'Excluir') return { kind: 'delete' };
+  if (settings.field !== '') return { kind: 'remove', side: settings.field };
+  return { kind: 'none' };
+}
+
+/** The five areas of the form's area list, in this order. */
+export const FORM_AREAS: readonly string[] = CARD_AREAS.map((row) => row.area);

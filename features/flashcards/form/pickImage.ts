@@ -1,0 +1,24 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickedImage, type PickedImage } from './formRules';
+
+/**
+ * One picture from the photo library, cropped 4:3, at full quality, with its base64 text.
+ * Images only: the card keeps its pictures as base64 images. (The picker comes with the
+ * flashcard screens, which load apart from the start path.)
+ */
+export async function pickImage(): Promise<PickedImage | undefined> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 1,
+      base64: true,
+    });
+    return pickedImage(result);
+  } catch (error) {
+    console.log('Erro ao escolher a imagem:', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { FlashcardsLibraryScreen } from '../FlashcardsLibraryScreen';
+import RootLayout from '@/app/_layout';
+import { markOwnCardsChanged } from '@/features/flashcards/libraryRefresh';
+import { useAppNavigation } from '@/platform/navigation';
+import {
+  fakeServer,
+  muteLog,
+  settle as settleTimers,
+  storeStudent,
+  stubAlert,
+  type ServerRequest,
+} from '@/testing';
+
+function DeckStandIn() {
+  const navigation = useAppNavigation();
+  return <Text onPress={() => navigation.navigate('flashcardsLibraryScreen')}>baralho</Text>;
+}
+
+const routes = {
+  _layout: RootLayout,
+  flashcardsLibraryScreen: FlashcardsLibraryScreen,
+  'screens/flashcards/index': DeckStandIn,
+};
+
+const card = (id: number, area: string, doenca: string, frente: string) => ({
+  id,
+  area,
+  doenca,
+  frente,
+  data_exibir: '2024-03-05',
+});
+
+type Reply = { ok: boolean; obj?: unknown };
+let sent: ServerRequest[];
+let replies: Record<string, Reply>;
+const settle = () => settleTimers(10);
+
+beforeEach(async () => {
+  await storeStudent();
+  replies = {
+    'flashcards/meus': {
+      ok: true,
+      obj: [
+        card(1, 'Pediatria', 'Bronquiolite', 'Quando internar?'),
+        card(2, 'Clínica Médica', 'Asma', 'Crise grave?'),
+        card(3, 'Pediatria', 'Bronquiolite', 'Agente mais comum?'),
+      ],
+    },
+    'flashcards/meus/favoritos': {
+      ok: true,
+      obj: [card(501, 'Clínica Médica', 'Asma', 'Resgate?')],
+    },
+  };
+  sent = fakeServer(
+    ({ path }) => {
+      const reply = replies[path];
+      if (!reply) throw new Error('offline');
+      return reply;
+    },
+    { base: 'api-flashcards/' },
+  );
+  stubAlert();
+  muteLog();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  renderRouter(routes, { initialUrl: '/flashcardsLibraryScreen' });
+  await settle();
+}
+
+// The list picker's own list needs a laid-out screen; its choice is what the screen reads.
+async function chooseList(value: number) {
+  const [picker] = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.testID === 'library-list-picker' && typeof node.props.setValue === 'function',
+  );
+  await act(async () => picker.props.setValue(() => value));
+  await settle();
+}
+
+const areas = () =>
+  screen.queryAllByTestId('library-area').map((a) => a.props.children[0].props.children);
+const listRequests = () => sent.filter((r) => r.path.startsWith('flashcards/')).map((r) => r.path);
+
+describe('the library', () => {
+  it('groups the own cards by area and theme; a card opens in the deck for editing', async () => {
+    await open();
+    expect(areas()).toEqual(['Clínica Médica', 'Pediatria']);
+    expect(screen.getAllByText('Bronquiolite')).toHaveLength(1);
+    expect(screen.getAllByText('05/03/2024')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('library-card-3'));
+    await settle();
+    expect(screen).toHavePathname('/screens/flashcards');
+    expect(screen).toHaveSearchParams({ id: '3', edit: 'true' });
+  });
+
+  it('after an own card changed elsewhere it asks the list again and keeps the search', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Busque um tema específico'), 'agente');
+    await settle();
+    expect(screen.queryByText('Crise grave?')).toBeNull();
+    fireEvent.press(screen.getByTestId('library-card-1'));
+    await settle();
+
+    // The card was edited in the deck; its area now has no other card.
+    replies['flashcards/meus'] = {
+      ok: true,
+      obj: [
+        card(1, 'Ginecologia e Obstetrícia', 'Pré-eclâmpsia', 'Agente editado'),
+        card(2, 'Clínica Médica', 'Asma', 'Crise grave?'),
+      ],
+    };
+    markOwnCardsChanged();
+    fireEvent.press(screen.getByText('baralho'));
+    await settle();
+    expect(screen).toHavePathname('/flashcardsLibraryScreen');
+    expect(listRequests()).toEqual(['flashcards/meus', 'flashcards/meus']);
+    expect(areas()).toEqual(['Clínica Médica', 'Ginecologia e Obstetrícia']);
+    expect(screen.getByText('Agente editado')).toBeTruthy();
+    expect(screen.queryByText('Crise grave?')).toBeNull();
+    expect(screen.queryByText('Agente mais comum?')).toBeNull();
+  });
+
+  it('coming back without a change asks nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('library-card-1'));
+    await settle();
+    fireEvent.press(screen.getByText('baralho'));
+    await settle();
+    expect(listRequests()).toEqual(['flashcards/meus']);
+  });
+
+  it('a favourite opens for study only', async () => {
+    await open();
+    await chooseList(1);
+    expect(listRequests()).toEqual(['flashcards/meus', 'flashcards/meus/favoritos']);
+    expect(areas()).toEqual(['Clínica Médica']);
+    fireEvent.press(screen.getByTestId('library-card-501'));
+    await settle();
+    expect(screen).toHaveSearchParams({ id: '501' });
+  });
+
+  it('a list that fails keeps what was shown, and a reply of the wrong shape too', async () => {
+    await open();
+    replies['flashcards/meus/favoritos'] = { ok: true, obj: { cards: [] } };
+    await chooseList(1);
+    expect(areas()).toEqual(['Clínica Médica', 'Pediatria']);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+});

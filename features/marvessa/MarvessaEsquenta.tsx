@@ -1,0 +1,120 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { comingLives, liveLabel } from './esquentaRules';
+import { eventFromParams } from './eventRules';
+import { HourglassWhiteIcon } from './HourglassWhiteIcon';
+import { marvessaImages } from './marvessaImages';
+import { Header } from '@/components/frame/Header';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import type { PageParams } from '@/features/webpages/pageAddress';
+import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
+import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
+import { ReportButton } from '@/features/videos/ReportButton';
+import { SearchBar } from '@/features/videos/SearchBar';
+import { useReportDialog } from '@/features/videos/VideoPageShell';
+import { useVideoDialog, useVideoList } from '@/features/videos/useVideoPage';
+import { eventVideosPath, type VideoRecord } from '@/features/videos/videoRules';
+import { openExternalUrl } from '@/platform/openUrl';
+import { APP_COLORS, colors } from '@/theme/colors';
+import { APP_FONTS } from '@/theme/fonts';
+
+const isWarmUp = (video: VideoRecord) => video.tipo === 'Esquenta';
+
+export type MarvessaEsquentaProps = { params: PageParams };
+
+/** The event's warm-up videos by area, and the warm-up week's live classes still to come. */
+export function MarvessaEsquenta({ params }: MarvessaEsquentaProps) {
+  const event = eventFromParams(params);
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(event?.id_mvs));
+  const [dialog, handleOpenModal] = useVideoDialog();
+  const report = useReportDialog('qv_premium_videos');
+  // Asked at every drawing: a class whose time has come leaves at the next one.
+  const coming = comingLives(new Date());
+
+  return (
+    <View style={styles.page}>
+      <Header isMarvessaScreen />
+      <View style={styles.titleBar}>
+        <InnerHeader title="ESQUENTA" icon={marvessaImages.fire} />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.panel}>
+          <SearchBar searchfunction={handleSearch} />
+          <ReportButton light onPress={report.open} />
+          {coming.length > 0 ? (
+            <View style={styles.coming}>
+              <View style={styles.comingTitle}>
+                <Text style={styles.comingHeading} role="heading">
+                  Esquenta
+                </Text>
+                <Image source={marvessaImages.fire} style={styles.fire} resizeMode="contain" />
+              </View>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.liveRow}
+              >
+                {coming.map((live) => (
+                  <Pressable
+                    key={live.liveDate}
+                    role="button"
+                    aria-label={liveLabel(live)}
+                    style={styles.liveCard}
+                    onPress={() => openExternalUrl(live.url)}
+                  >
+                    <HourglassWhiteIcon />
+                    <Text style={styles.liveText}>{liveLabel(live)}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+          <EventCarousels groups={groups} shows={isWarmUp} setIsModalOpen={handleOpenModal} />
+        </View>
+      </ScrollView>
+      <ModalVideoComponent
+        isModalOpen={dialog.open}
+        setIsModalOpen={handleOpenModal}
+        url={dialog.url}
+        title={dialog.title}
+      />
+      {report.dialog}
+      <LoadingSpinner visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
+  titleBar: { paddingHorizontal: 16, paddingBottom: 12 },
+  scroll: { flex: 1, backgroundColor: colors.pageDark },
+  scrollContent: { flexGrow: 1 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: APP_COLORS['CINZA-1100'],
+    borderRadius: 15,
+    padding: 16,
+    gap: 20,
+  },
+  coming: { gap: 12 },
+  comingTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  comingHeading: {
+    color: APP_COLORS['CINZA-400'],
+    fontFamily: APP_FONTS['POPPINS-BOLD'],
+    fontSize: 20,
+  },
+  fire: { width: 24, height: 24 },
+  liveRow: { gap: 12 },
+  liveCard: {
+    width: 185,
+    height: 160,
+    borderRadius: 12,
+    backgroundColor: '#414141',
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  liveText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-SEMIBOLD'], fontSize: 16 },
+});

@@ -1,0 +1,235 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { challengePaths, dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
+import { eventFromParams, eventParams } from './eventRules';
+import type { MarvessaEvent } from './marvessaEvents';
+import { marvessaImages } from './marvessaImages';
+import { ProgressCircleComponent } from './ProgressCircleComponent';
+import { productApi } from '@/api';
+import { SliderComponent } from '@/components/customization/SliderComponentV2';
+import { Header } from '@/components/frame/Header';
+import { useLoad } from '@/components/useLoad';
+import { useRefocus } from '@/components/useRefocus';
+import { useAppNavigation } from '@/platform/navigation';
+import type { PageParams } from '@/features/webpages/pageAddress';
+import { APP_COLORS, colors } from '@/theme/colors';
+import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
+
+const NO_DAY = Symbol('no day yet');
+
+export type MarvessaHomeQuestionsProps = { params: PageParams };
+
+/** The event's daily challenge: today's set as two rings, and the goal for the next days. */
+export function MarvessaHomeQuestions({ params }: MarvessaHomeQuestionsProps) {
+  const event = eventFromParams(params);
+  const [fontsLoaded] = useFonts(poppinsFaces);
+  const backToHub = useBackToHub(event);
+  return (
+    <View style={styles.page}>
+      <Header isMarvessaScreen />
+      {!fontsLoaded ? null : event ? (
+        <ChallengeBody event={event} />
+      ) : (
+        // An address without an event of the table: nothing to fetch, only the way back.
+        <View style={styles.content}>
+          <BackPill onPress={backToHub} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function useBackToHub(event: Readonly<MarvessaEvent> | undefined) {
+  const navigation = useAppNavigation();
+  return () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
+}
+
+function BackPill({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.back} onPress={onPress}>
+      <Ionicons name="caret-back" size={14} color={colors.black} />
+      <Text style={styles.backText}>Voltar</Text>
+    </Pressable>
+  );
+}
+
+function ChallengeBody({ event }: { event: Readonly<MarvessaEvent> }) {
+  const navigation = useAppNavigation();
+  const backToHub = useBackToHub(event);
+  const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
+  // Back from the questions page, the rings show what was just answered.
+  useRefocus(day.reload);
+  const [qtd_questoes, setQtdQuestoes] = useState(1);
+  const [showSaveBtn, setShowSaveBtn] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+
+  const figures = dayFigures(day.value);
+  const rings = dayRings(figures);
+
+  // Each fetched day sets the goal back to the size of its set.
+  const [appliedDay, setAppliedDay] = useState<unknown>(NO_DAY);
+  if (day.status !== 'waiting' && appliedDay !== day.value) {
+    setAppliedDay(day.value);
+    setQtdQuestoes(figures.total);
+    setShowSaveBtn(false);
+    setMessage(undefined);
+  }
+
+  function handleSetQuestionsMeta(goal: number) {
+    setQtdQuestoes(goal);
+    setShowSaveBtn(true);
+    setMessage(goalToSave(goal) === undefined ? GOAL_REFUSED : undefined);
+  }
+
+  async function changesDailyQ() {
+    const goal = goalToSave(qtd_questoes);
+    if (goal === undefined) {
+      setMessage(GOAL_REFUSED);
+      return;
+    }
+    if (saving) return;
+    setSaving(true);
+    try {
+      const result = await productApi.Put(challengePaths.config(event.id_mvs), {
+        id_instituicao: event.id_instituicao,
+        qtd_questoes: goal,
+      });
+      // Nothing came back: the button stays for another try (the client has said why).
+      if (result !== undefined) setShowSaveBtn(false);
+      else console.log('Erro ao obter os dados:', 'meta não salva');
+    } catch (error) {
+      console.log('Erro ao obter os dados:', error);
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  if (day.status === 'waiting')
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
+      </View>
+    );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <BackPill onPress={backToHub} />
+        <Text style={styles.title} role="heading">
+          Desafio do dia
+        </Text>
+        <Text style={styles.line}>Defina a quantidade de questões da banca.</Text>
+        <SliderComponent
+          sliderTitle="Meta de questões diárias"
+          sliderValue={qtd_questoes}
+          showSaveBtn={showSaveBtn}
+          setSliderValue={handleSetQuestionsMeta}
+          handleSave={() => void changesDailyQ()}
+          onRefusedText={() => setMessage(GOAL_REFUSED)}
+          message={message}
+        />
+        <View style={styles.chosen}>
+          <View style={styles.chosenTitle}>
+            <MaterialCommunityIcons name="hospital-building" size={20} color={colors.black} />
+            <Text style={styles.chosenLabel}>Prova selecionada:</Text>
+          </View>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{event.name}</Text>
+          </View>
+        </View>
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            <Text style={styles.noticeBold}>Atenção:</Text> As mudanças entrarão em vigor apenas no
+            próximo dia!
+          </Text>
+        </View>
+      </View>
+      <ImageBackground
+        source={marvessaImages.bgDesafioHoje}
+        style={styles.today}
+        imageStyle={styles.todayImage}
+        resizeMode="cover"
+      >
+        <View style={styles.todayTitle}>
+          <Image source={marvessaImages.bubbles} style={styles.bubbles} resizeMode="contain" />
+          <Text style={styles.todayText} role="heading">
+            Desafio de hoje
+          </Text>
+        </View>
+        <View style={styles.rings}>
+          <ProgressCircleComponent title="Questões" {...rings.questions} />
+          <ProgressCircleComponent title="Performance" {...rings.performance} />
+        </View>
+        <Pressable
+          role="button"
+          style={styles.open}
+          onPress={() => navigation.navigate('questionsMarvessa', eventParams(event))}
+        >
+          <Text style={styles.openText}>Acessar</Text>
+        </Pressable>
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 16 },
+  card: { backgroundColor: APP_COLORS['CINZA-100'], borderRadius: 16, padding: 16, gap: 10 },
+  back: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#D9D9D9',
+    borderRadius: 13,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  backText: { color: colors.black, fontFamily: APP_FONTS['POPPINS-SEMIBOLD'], fontSize: 14 },
+  title: { color: colors.black, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 24 },
+  line: { color: APP_COLORS['CINZA-900'], fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 14 },
+  chosen: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
+  chosenTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chosenLabel: { color: colors.black, fontFamily: APP_FONTS['POPPINS-SEMIBOLD'], fontSize: 15 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: APP_COLORS['CINZA-1000'],
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  pillText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 14 },
+  notice: { backgroundColor: '#FFE3E3', borderRadius: 10, padding: 10 },
+  noticeText: { color: '#D10A27', fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 13 },
+  noticeBold: { fontFamily: APP_FONTS['POPPINS-BOLD'] },
+  today: { borderRadius: 16, padding: 16, gap: 16, overflow: 'hidden' },
+  todayImage: { borderRadius: 16, width: '100%', height: '100%' },
+  todayTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bubbles: { width: 32, height: 32 },
+  todayText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 20 },
+  rings: { flexDirection: 'row', justifyContent: 'space-around' },
+  open: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 40,
+    paddingVertical: 6,
+  },
+  openText: { color: colors.black, fontFamily: APP_FONTS['POPPINS-MEDIUM'], fontSize: 16 },
+});

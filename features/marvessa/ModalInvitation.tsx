@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { firstWord } from './eventRules';
+import type { MarvessaEvent } from './marvessaEvents';
+import { settings } from '@/api/settings';
+import { openExternalUrl } from '@/platform/openUrl';
+import { APP_COLORS, colors, gradients } from '@/theme/colors';
+import { APP_FONTS } from '@/theme/fonts';
+
+export type ModalInvitationProps = {
+  /** The event the student pressed; the invitation is open while there is one. */
+  event: Readonly<MarvessaEvent> | undefined;
+  onClose: () => void;
+};
+
+/** The invitation to an event the student is not enrolled in, with the programme's page. */
+export function ModalInvitation({ event, onClose }: ModalInvitationProps) {
+  const word = event ? firstWord(event.name) : '';
+  return (
+    <Modal visible={event !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <BlurView intensity={40} tint="dark" style={styles.veil}>
+        <View style={styles.box} role="dialog" aria-label="Convite">
+          <Pressable role="button" aria-label="Fechar" style={styles.close} onPress={onClose}>
+            <Ionicons name="close" size={26} color={APP_COLORS['CINZA-900']} />
+          </Pressable>
+          <Text style={styles.title}>
+            Participe da maior revisão de véspera para a prova do{' '}
+            <Text style={styles.word}>{word}!</Text>
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.text}>Acesse a página da Marvessa {word} e garanta sua vaga!</Text>
+          {/* The invitation stays open: the page opens in the browser, outside the app. */}
+          <Pressable role="button" onPress={() => openExternalUrl(settings.marvessaPageUrl)}>
+            <LinearGradient
+              colors={gradients.sunset}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Acessar página</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </BlurView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+    paddingTop: 40,
+    gap: 14,
+  },
+  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  title: { color: colors.black, fontFamily: APP_FONTS['POPPINS-MEDIUM'], fontSize: 18 },
+  word: { color: APP_COLORS['LARANJA-MVS'], fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 24 },
+  divider: { height: 1, backgroundColor: '#D9D9D9' },
+  text: { color: APP_COLORS['CINZA-900'], fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 15 },
+  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 16 },
+});
