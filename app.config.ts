@@ -46,6 +46,8 @@ export const settings = {
   esquentaLive2Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_2_URL', `${local}/site/esquenta/live-2`),
   esquentaLive3Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_3_URL', `${local}/site/esquenta/live-3`),
   esquentaLive4Url: env('EXPO_PUBLIC_ESQUENTA_LIVE_4_URL', `${local}/site/esquenta/live-4`),
+  // The maker's home site, whose chart pages draw the metrics; the stand-ins live under /site/.
+  chartHost: env('EXPO_PUBLIC_CHART_HOST', `${local}/site`),
 };
 
 const config: ExpoConfig = {

@@ -22,13 +22,15 @@ export type BuildSettings = {
   esquentaLive2Url: string;
   esquentaLive3Url: string;
   esquentaLive4Url: string;
+  chartHost: string;
 };
 
 // Filled in by app.config.ts from the EXPO_PUBLIC_* variables of the build.
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
-// Page addresses are joined to a web application's address with a slash of their own.
+// Page addresses are joined to a web application's address (or the chart host) with a slash
+// of their own.
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
 
 const read = (key: keyof BuildSettings): string => {
@@ -58,4 +60,5 @@ export const settings: BuildSettings = {
   esquentaLive2Url: read('esquentaLive2Url'),
   esquentaLive3Url: read('esquentaLive3Url'),
   esquentaLive4Url: read('esquentaLive4Url'),
+  chartHost: withoutSlash(read('chartHost')),
 };

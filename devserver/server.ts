@@ -15,6 +15,7 @@ import { frameRoutes } from './routes/frame';
 import { livesRoutes } from './routes/lives';
 import { marvessaRoutes } from './routes/marvessa';
 import { ondrelaRoutes } from './routes/ondrela';
+import { metricsRoutes } from './routes/metrics';
 import { questionBankRoutes } from './routes/questionBank';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
@@ -81,6 +82,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{
   marvessaRoutes(apis, app);
   videoRoutes(apis, app);
   flashcardRoutes(apis, app);
+  metricsRoutes(apis, app);
   devRoutes(app, state);
 
   // Images the questions point at, as the course server's uploads folder serves them.

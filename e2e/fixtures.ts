@@ -72,3 +72,15 @@ export async function received(
   const response = await page.request.get(`/__dev/requests?${query}`);
   return response.json();
 }
+
+/** Fills the ENARE entry survey: a year, a school found by part of its name, the rules. */
+export async function fillEnareSurvey(
+  page: Page,
+  answers: { year: string; search: string; school: string },
+) {
+  await page.getByRole('button', { name: 'Quanto ao ano de formatura:' }).click();
+  await page.getByTestId('options-ano_formatura').getByText(answers.year).click();
+  await page.getByPlaceholder('Pesquisar instituição').fill(answers.search);
+  await page.getByTestId('options-faculdade').getByText(answers.school).click();
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+}

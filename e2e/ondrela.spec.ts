@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settings } from '../app.config';
-import { expect, received, signIn, test, type Account } from './fixtures';
+import { expect, fillEnareSurvey, received, signIn, test, type Account } from './fixtures';
 
 const visible = { visible: true };
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true }).filter(visible);
@@ -417,14 +417,11 @@ test.describe('exam choice and entry surveys', () => {
     await page.getByText('Salvar respostas').click();
     await expect(page.getByText('Selecione uma das opções acima.')).toHaveCount(2);
 
-    await page.getByRole('button', { name: 'Quanto ao ano de formatura:' }).click();
-    await page.getByTestId('options-ano_formatura').getByText('Já me formei').click();
-    await page.getByPlaceholder('Pesquisar instituição').fill('Federal de Lavras');
-    await page
-      .getByTestId('options-faculdade')
-      .getByText('Universidade Federal de Lavras - UFLA')
-      .click();
-    await page.getByRole('checkbox').filter(visible).click();
+    await fillEnareSurvey(page, {
+      year: 'Já me formei',
+      search: 'Federal de Lavras',
+      school: 'Universidade Federal de Lavras - UFLA',
+    });
     await expect(page.getByText('Selecione uma das opções acima.')).toHaveCount(0);
 
     const terms = page.context().waitForEvent('page');

@@ -26,7 +26,7 @@ export const ICONS = {
     'trash-bin',
   ],
   FontAwesome: ['check', 'times'],
-  MaterialCommunityIcons: ['hospital-building', 'information'],
+  MaterialCommunityIcons: ['hospital-building', 'information', 'information-outline'],
 } as const;
 
 const VENDOR = join(

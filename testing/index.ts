@@ -3,6 +3,7 @@
 // file itself: jest only runs files under __tests__ or named *.test.*.
 import { act } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
@@ -96,3 +97,8 @@ export const muteLog = () => jest.spyOn(console, 'log').mockImplementation(() =>
 export const storeStudent = () => saveStudent({ id: 1, token: 'tok-aluno' });
 
 export * from './damagedQuestions';
+
+/** The whole text a drawn element shows, its nested texts joined in order. */
+export function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}

@@ -40,8 +40,9 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
     return () => clearTimeout(timer);
   }, [remaining]);
 
-  // Addresses come from the server: only web addresses are opened.
+  // Addresses come from the server: only web addresses are opened or loaded.
   const redirect = isWebAddress(props.redirectUrl) ? props.redirectUrl : undefined;
+  const image = isWebAddress(props.imageURL) ? props.imageURL : undefined;
 
   return (
     <Modal
@@ -71,9 +72,9 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
             {contentType === 'video' ? (
               <WebPage uri={props.videoURL} style={styles.fill} testID="anuncio-video" />
             ) : contentType === 'imagem' ? (
-              typeof props.imageURL === 'string' ? (
+              image ? (
                 <Image
-                  source={{ uri: props.imageURL }}
+                  source={{ uri: image }}
                   style={styles.fill}
                   resizeMode="contain"
                   accessibilityLabel="Imagem do anúncio"

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PickSearchField } from './PickSearchField';
 import { ALL_ID, applyPick, pickItems, searchMatches } from './setupRules';
 import { productApi } from '@/api';
 import { useLoad } from '@/components/useLoad';
@@ -55,49 +55,20 @@ export function SearchModalComponent({
   return (
     <View style={[styles.card, { zIndex: isOpen ? 1 + zIndex : 0 }]}>
       <Text style={styles.title}>{modalTitle}</Text>
-      <View style={styles.box}>
-        <TextInput
-          style={[styles.field, isActive && styles.fieldActive]}
-          placeholder={titleSearch}
-          placeholderTextColor="#7A7A7A"
-          value={text}
-          onChangeText={handleSearch}
-          onFocus={() => setIsActive(true)}
-          onSubmitEditing={flip}
-          returnKeyType="search"
-        />
-        {isActive ? null : (
-          <Pressable onPress={flip}>
-            <Text style={styles.example}>{subTitleSearch}</Text>
-          </Pressable>
-        )}
-      </View>
-      {isOpen ? (
-        <View style={styles.panel} testID={`pick-panel-${endPoint}`}>
-          {chips.map((item, index) => {
-            const ticked = especificObj.includes(item.id);
-            return (
-              <Pressable
-                key={`${item.id}-${index}`}
-                style={styles.chip}
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={item.nome}
-                onPress={() => pick(item.id)}
-              >
-                <Checkbox
-                  value={ticked}
-                  onValueChange={() => pick(item.id)}
-                  color={ticked ? '#00C528' : undefined}
-                />
-                <Text style={styles.chipText} numberOfLines={1} adjustsFontSizeToFit>
-                  {item.nome}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      <PickSearchField
+        placeholder={titleSearch}
+        example={subTitleSearch}
+        text={text}
+        onChangeText={handleSearch}
+        active={isActive}
+        onFocus={() => setIsActive(true)}
+        onToggle={flip}
+        open={isOpen}
+        chips={chips}
+        isTicked={(id) => especificObj.includes(id)}
+        onPick={pick}
+        testID={`pick-panel-${endPoint}`}
+      />
     </View>
   );
 }
@@ -105,43 +76,4 @@ export function SearchModalComponent({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, marginBottom: 14 },
   title: { fontFamily: fonts.poppinsBold, fontSize: 19, color: '#000000', marginBottom: 8 },
-  box: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 64,
-    justifyContent: 'center',
-  },
-  field: { fontFamily: fonts.poppinsRegular, fontSize: 15, paddingVertical: 6, color: '#000' },
-  fieldActive: { minHeight: 62 },
-  example: {
-    fontFamily: fonts.poppinsItalic,
-    fontSize: 12,
-    color: '#8B8B8B',
-    fontStyle: 'italic',
-    paddingBottom: 6,
-  },
-  panel: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: '100%',
-  },
-  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: '#000000', flexShrink: 1 },
 });

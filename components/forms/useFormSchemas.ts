@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type * as Schemas from './schemas';
 import { afterPaint } from '@/platform/afterPaint';
@@ -39,4 +39,28 @@ export function useFormSchemas(formDrawn: boolean) {
     }
     return run(schemas);
   }, []);
+}
+
+/**
+ * For a screen that needs the schemas to draw at all (a route parameter read through one): the
+ * schemas once they are there, undefined while they are fetched (fetching starts at once), and
+ * null when they cannot be fetched (logged).
+ */
+export function useLoadedSchemas(): FormSchemas | null | undefined {
+  const [schemas, setSchemas] = useState<FormSchemas | null | undefined>(loaded);
+  useEffect(() => {
+    if (schemas) return;
+    let live = true;
+    loadSchemas().then(
+      (module) => live && setSchemas(module),
+      (error) => {
+        console.log('Erro ao carregar o formulário:', error);
+        if (live) setSchemas(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [schemas]);
+  return schemas;
 }

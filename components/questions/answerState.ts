@@ -182,17 +182,21 @@ export function roundedPercent(value: unknown): string {
   return `${Number.isFinite(number) && value !== null && value !== '' ? Math.round(number) : 0}%`;
 }
 
+/** The field by which an answer finds its records in a stored set. */
+export type AnswerMatch = 'id' | 'id_questao';
+
 /**
- * The stored set with the answer written into every record whose `id` is the question's;
- * other records unchanged.
+ * The stored set with the answer written into every record whose `id` (or, for sets keyed by
+ * the bank id, whose `id_questao`) is the question's; other records unchanged.
  */
-export function withAnswer<T extends { id?: unknown }>(
+export function withAnswer<T extends { id?: unknown; id_questao?: unknown }>(
   list: T[],
   questionId: number,
   fields: Record<string, unknown>,
+  match: AnswerMatch = 'id',
 ): T[] {
   return list.map((record) =>
-    record && typeof record === 'object' && record.id === questionId
+    record && typeof record === 'object' && record[match] === questionId
       ? { ...record, ...fields }
       : record,
   );

@@ -1,4 +1,4 @@
-import { withAnswer } from './answerState';
+import { withAnswer, type AnswerMatch } from './answerState';
 import { asText } from '@/api/guards';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';
@@ -193,8 +193,9 @@ export async function writeAnswerToList(
   key: string,
   questionId: number,
   fields: Record<string, unknown>,
+  match: AnswerMatch = 'id',
 ): Promise<void> {
   const value = await readStoredJson(key);
   if (!Array.isArray(value)) return;
-  await storage.setItem(key, JSON.stringify(withAnswer(value, questionId, fields)));
+  await storage.setItem(key, JSON.stringify(withAnswer(value, questionId, fields, match)));
 }

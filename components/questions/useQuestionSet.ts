@@ -23,6 +23,8 @@ export type QuestionSetOptions = {
    * answered form when it was answered; without it only the strip brings answers back.
    */
   replayAnswered?: boolean;
+  /** Whether the screen opens at the stored position; without it, every opening starts at 0. */
+  restorePosition?: boolean;
   /** Whether the strip starts centred on a restored position rather than at its left end. */
   centerOnRestore?: boolean;
   /** Called when the stored set turns out to hold no question. */
@@ -40,6 +42,7 @@ export function useQuestionSet({
   scrollToTop,
   readSet = readStoredList,
   replayAnswered = true,
+  restorePosition = true,
   centerOnRestore = true,
   onEmptySet,
 }: QuestionSetOptions) {
@@ -59,7 +62,9 @@ export function useQuestionSet({
     async function read() {
       setIsLoading(true);
       const list = await readSet(setKey, positionKey);
-      const position = await readPosition(positionKey, list.length);
+      const position = restorePosition
+        ? await readPosition(positionKey, list.length)
+        : selectedQuestion;
       if (!live) return;
       setSet(list);
       if (position !== selectedQuestion) {
@@ -91,6 +96,7 @@ export function useQuestionSet({
     positionKey,
     readSet,
     replayAnswered,
+    restorePosition,
     centerOnRestore,
     resetQuestionState,
     showAnswered,

@@ -1,21 +1,15 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AdvertisingTextComponent } from './AdvertisingTextComponent';
-import { Banner } from './Banner';
-import { CORVANE_BANNER, CORVANE_TEXT, corvaneAddresses } from './corvane';
+import { CorvaneHomeShell } from './CorvaneHomeShell';
 import { knowProgress, type DayProgress } from './dayProgress';
 import { HomeCardWhite } from './HomeCardWhite';
 import { ONDRELA_PATHS, examNameOf } from './ondrelaApi';
 import { ONDRELA_CARDS } from './ondrelaCards';
 import { productApi } from '@/api';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { ScreenShell } from '@/components/frame/ScreenShell';
-import { Subheader } from '@/components/frame/Subheader';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
 
 /**
  * The exam-focus dashboard: the chosen exam, the day's status with one marker per question,
@@ -52,9 +46,7 @@ export function Ondrela() {
   );
 
   return (
-    <ScreenShell tabOn="ondrela" panelStyle={styles.sheet}>
-      <AdvertisingTextComponent textMsg={CORVANE_TEXT} redirectUrl={corvaneAddresses.strip} />
-      <Subheader initialRoute="ondrela" />
+    <CorvaneHomeShell tabOn="ondrela">
       <HomeCardWhite prova={config.value} />
       {ONDRELA_CARDS.map((card) => (
         <HomeCardMarvessaPage
@@ -74,14 +66,6 @@ export function Ondrela() {
             : {})}
         />
       ))}
-      <View style={styles.banner}>
-        <Banner bannerImg={CORVANE_BANNER} redirectURL={corvaneAddresses.banner} />
-      </View>
-    </ScreenShell>
+    </CorvaneHomeShell>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  banner: { marginTop: 4 },
-});

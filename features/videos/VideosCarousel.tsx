@@ -19,9 +19,34 @@ export type VideosCarouselProps = {
   setIsModalOpen: VideoTap;
 };
 
+/**
+ * The cards of one area, painted with the area's colours; a tap hands over the tag, the name,
+ * the area's colour rows, the address and the start date.
+ */
+export function areaCards(
+  title: string,
+  videos: readonly VideoRecord[],
+  tagOf: (video: VideoRecord) => string,
+  onTap: VideoTap,
+) {
+  const colors = gradientRows(title);
+  return videos.map((video, index) => (
+    <VideoCard
+      key={`${index}-${video.nome}`}
+      label={video.nome}
+      thumbUrl={video.thumb_url}
+      tag={tagOf(video)}
+      band={colors[0] ?? NEUTRAL_BAND}
+      footer={cardFooter(video)}
+      onPress={() =>
+        onTap(specialtyTag(video), video.nome, colors, video.video_url, video.data_inicio)
+      }
+    />
+  ));
+}
+
 /** The library's carousel of one area; its heading shows even with no videos. */
 export function VideosCarousel({ title, objOfContent, setIsModalOpen }: VideosCarouselProps) {
-  const colors = gradientRows(title);
   return (
     <CarouselRow
       heading={
@@ -30,25 +55,7 @@ export function VideosCarousel({ title, objOfContent, setIsModalOpen }: VideosCa
         </Text>
       }
     >
-      {objOfContent.map((video, index) => (
-        <VideoCard
-          key={`${index}-${video.nome}`}
-          label={video.nome}
-          thumbUrl={video.thumb_url}
-          tag={libraryCardTag(video)}
-          band={colors[0] ?? NEUTRAL_BAND}
-          footer={cardFooter(video)}
-          onPress={() =>
-            setIsModalOpen(
-              specialtyTag(video),
-              video.nome,
-              colors,
-              video.video_url,
-              video.data_inicio,
-            )
-          }
-        />
-      ))}
+      {areaCards(title, objOfContent, libraryCardTag, setIsModalOpen)}
     </CarouselRow>
   );
 }

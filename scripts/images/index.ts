@@ -1,5 +1,6 @@
 import { images as common } from './common';
 import { images as dashboard } from './dashboard';
+import { images as enare } from './enare';
 import { images as flashcards } from './flashcards';
 import { images as frame } from './frame';
 import { images as lives } from './lives';
@@ -23,6 +24,7 @@ export const images: ImageSpec[] = [
   ...surgery,
   ...revise,
   ...ondrela,
+  ...enare,
   ...marvessa,
   ...videos,
   ...flashcards,

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
-import type { useFormSchemas as UseFormSchemas } from '../useFormSchemas';
+import type {
+  useFormSchemas as UseFormSchemas,
+  useLoadedSchemas as UseLoadedSchemas,
+} from '../useFormSchemas';
 
 let mockLoads = 0;
 let mockFailing = false;
@@ -12,13 +15,18 @@ jest.mock('../schemas', () => {
   return jest.requireActual('../schemas');
 });
 
-/** The hook from a fresh module, so no earlier test has loaded the schemas already. */
-function freshHook(): typeof UseFormSchemas {
+/** The hooks from a fresh module, so no earlier test has loaded the schemas already. */
+function freshModule(): {
+  useFormSchemas: typeof UseFormSchemas;
+  useLoadedSchemas: typeof UseLoadedSchemas;
+} {
   jest.resetModules();
   // One React for the hook and the renderer.
   jest.doMock('react', () => React);
-  return require('../useFormSchemas').useFormSchemas;
+  return require('../useFormSchemas');
 }
+
+const freshHook = () => freshModule().useFormSchemas;
 
 beforeEach(() => {
   mockLoads = 0;
@@ -78,4 +86,25 @@ it('a failed fetch is logged, runs nothing and leaves the next press free to try
     'Erro ao carregar o formulário:',
     'Erro ao carregar o formulário:',
   ]);
+});
+
+describe('a screen that needs the schemas to draw', () => {
+  it('gets nothing while they are fetched, then them, fetched once', async () => {
+    const { useLoadedSchemas } = freshModule();
+    const { result } = renderHook(() => useLoadedSchemas());
+    expect(result.current).toBeUndefined();
+    await act(async () => undefined);
+    expect(result.current?.enareMedals.medalListSchema.safeParse([]).success).toBe(true);
+    expect(mockLoads).toBe(1);
+  });
+
+  it('gets null, logged, when they cannot be fetched', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFailing = true;
+    const { useLoadedSchemas } = freshModule();
+    const { result } = renderHook(() => useLoadedSchemas());
+    await act(async () => undefined);
+    expect(result.current).toBeNull();
+    expect(log).toHaveBeenCalledWith('Erro ao carregar o formulário:', expect.any(Error));
+  });
 });

@@ -137,4 +137,19 @@ describe('answer state settings', () => {
       null,
     ]);
   });
+
+  it('keyed by the bank id, writes into every record of that bank id only', () => {
+    const list = [
+      { id: 1, id_questao: 7 },
+      { id: 2, id_questao: 9 },
+      { id: 7 },
+      { id: 3, id_questao: 7 },
+    ];
+    expect(withAnswer(list, 7, { id_alternativa_respondida: 5 }, 'id_questao')).toEqual([
+      { id: 1, id_questao: 7, id_alternativa_respondida: 5 },
+      { id: 2, id_questao: 9 },
+      { id: 7 },
+      { id: 3, id_questao: 7, id_alternativa_respondida: 5 },
+    ]);
+  });
 });

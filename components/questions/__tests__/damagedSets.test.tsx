@@ -5,6 +5,8 @@ import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
+import DesafioEnareQuestoesRoute from '@/app/desafioEnareQuestoes';
+import DesafiosEnareQuestionsRoute from '@/app/desafiosEnareQuestionsScreen';
 import QuestionScreenReviseRoute from '@/app/questionScreenRevise';
 import QuestionsBankRoute from '@/app/questionsBankScreen';
 import QuestionsHomeRoute from '@/app/questionsHomeScreen';
@@ -28,6 +30,12 @@ import {
   type DamagedCase,
 } from '@/testing';
 
+// The ENARE day page's announcement dialog holds a web page; it stands in as a plain view.
+jest.mock('@/platform/WebPage', () => {
+  const { View } = require('react-native');
+  return { WebPage: (props: { uri?: string }) => <View {...props} testID="web-page" /> };
+});
+
 const routes = {
   _layout: RootLayout,
   questionsScreen: QuestionsRoute,
@@ -35,6 +43,7 @@ const routes = {
   questionScreenRevise: QuestionScreenReviseRoute,
   r3SurgeryQuestionsScreen: R3QuestionsRoute,
   questionsLive: QuestionsLiveRoute,
+  desafiosEnareQuestionsScreen: DesafiosEnareQuestionsRoute,
   questionsHomeScreen: () => <Text>home das questões</Text>,
   questionsLiveScreen: () => <Text>home das lives</Text>,
   reviseHomeScreen: () => <Text>home das revisões</Text>,
@@ -91,6 +100,12 @@ const SCREENS: ScreenCase[] = [
     screen: 'the daily-live question screen',
     url: '/questionsLive',
     slot: LIVE,
+  },
+  {
+    // It always opens at the first question, which the damaged one becomes once mended.
+    screen: "the ENARE challenge's day page",
+    url: '/desafiosEnareQuestionsScreen',
+    slot: MAIN,
   },
   {
     screen: 'the extra-set screen',
@@ -187,6 +202,7 @@ const homeRoutes = {
   r3Surgery: R3SurgeryRoute,
   r3SurgeryQuestionsHomeScreen: R3HomeRoute,
   r3SurgeryBankPageCustomization: R3SurgeryBankRoute,
+  desafioEnareQuestoes: DesafioEnareQuestoesRoute,
   'screens/customization/index': () => <Text>configuração</Text>,
 };
 
@@ -238,6 +254,13 @@ const HOMES: HomeCase[] = [
     path: 'api-selvaro/livesbv/dia',
     reply: (set) => day(set),
     slot: LIVE,
+  },
+  {
+    home: "the ENARE challenge's hub",
+    url: '/desafioEnareQuestoes',
+    path: 'api-selvaro/desafiosdiarios/enare/dia',
+    reply: (set) => ({ questoes: set }),
+    slot: MAIN,
   },
   {
     home: 'the review home',

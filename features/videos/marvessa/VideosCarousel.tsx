@@ -1,15 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CarouselRow, NEUTRAL_BAND, VideoCard } from '../VideoCard';
-import type { VideoTap } from '../VideosCarousel';
-import {
-  cardFooter,
-  eventCardTag,
-  specialtyTag,
-  type VideoGroup,
-  type VideoRecord,
-} from '../videoRules';
-import { gradientRows } from '@/theme/areas';
+import { CarouselRow } from '../VideoCard';
+import { areaCards, type VideoTap } from '../VideosCarousel';
+import { eventCardTag, type VideoGroup, type VideoRecord } from '../videoRules';
 import { APP_FONTS } from '@/theme/fonts';
 
 export type VideosCarouselProps = {
@@ -28,7 +21,6 @@ export function VideosCarousel({
   isMVS,
 }: VideosCarouselProps) {
   if (objOfContent.length === 0) return null;
-  const colors = gradientRows(title);
   return (
     <CarouselRow
       heading={
@@ -37,25 +29,7 @@ export function VideosCarousel({
         </Text>
       }
     >
-      {objOfContent.map((video, index) => (
-        <VideoCard
-          key={`${index}-${video.nome}`}
-          label={video.nome}
-          thumbUrl={video.thumb_url}
-          tag={eventCardTag(video)}
-          band={colors[0] ?? NEUTRAL_BAND}
-          footer={cardFooter(video)}
-          onPress={() =>
-            setIsModalOpen(
-              specialtyTag(video),
-              video.nome,
-              colors,
-              video.video_url,
-              video.data_inicio,
-            )
-          }
-        />
-      ))}
+      {areaCards(title, objOfContent, eventCardTag, setIsModalOpen)}
     </CarouselRow>
   );
 }

@@ -1,0 +1,3 @@
+import { DesafioEnare } from '@/features/enare/DesafioEnare';
+
+export default DesafioEnare;

@@ -1,0 +1,3 @@
+import { DesafioEnareQuestoes } from '@/features/enare/DesafioEnareQuestoes';
+
+export default DesafioEnareQuestoes;

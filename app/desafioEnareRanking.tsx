@@ -1,0 +1,3 @@
+import { DesafioEnareRanking } from '@/features/enare/DesafioEnareRanking';
+
+export default DesafioEnareRanking;

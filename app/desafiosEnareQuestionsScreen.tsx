@@ -1,0 +1,3 @@
+import { DesafiosEnareQuestionsScreen } from '@/features/enare/DesafiosEnareQuestionsScreen';
+
+export default DesafiosEnareQuestionsScreen;

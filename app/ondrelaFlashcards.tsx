@@ -1,0 +1,3 @@
+import { OndrelaFlashcardsPage } from '@/features/ondrela/OndrelaFlashcardsPage';
+
+export default OndrelaFlashcardsPage;

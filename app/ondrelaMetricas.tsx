@@ -1,0 +1,3 @@
+import { OndrelaMetricsPage } from '@/features/ondrela/OndrelaMetricsPage';
+
+export default OndrelaMetricsPage;

@@ -1,0 +1,3 @@
+import { MetricsScreen } from '@/features/metrics/MetricsScreen';
+
+export default MetricsScreen;

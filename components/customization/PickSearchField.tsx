@@ -1,0 +1,131 @@
+import { Checkbox } from 'expo-checkbox';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import type { PickItem } from '@/types/questions';
+
+export type PickSearchFieldProps = {
+  placeholder: string;
+  /** The small italic line under the field, hidden while the field has its focus look. */
+  example: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The focus look: the field fills the box and the example line hides. */
+  active: boolean;
+  onFocus: () => void;
+  /** The keyboard's submit key, and a press on the example line. */
+  onToggle: () => void;
+  /** Whether the results panel shows. */
+  open: boolean;
+  chips: PickItem[];
+  isTicked: (id: number) => boolean;
+  /** A press on a chip or on its box. */
+  onPick: (id: number) => void;
+  testID?: string;
+};
+
+/** A search field over a pick list, with its results as ticked chips that wrap. */
+export function PickSearchField({
+  placeholder,
+  example,
+  text,
+  onChangeText,
+  active,
+  onFocus,
+  onToggle,
+  open,
+  chips,
+  isTicked,
+  onPick,
+  testID,
+}: PickSearchFieldProps) {
+  return (
+    <>
+      <View style={styles.box}>
+        <TextInput
+          style={[styles.field, active && styles.fieldActive]}
+          placeholder={placeholder}
+          placeholderTextColor="#7A7A7A"
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onSubmitEditing={onToggle}
+          returnKeyType="search"
+        />
+        {active ? null : (
+          <Pressable onPress={onToggle}>
+            <Text style={styles.example}>{example}</Text>
+          </Pressable>
+        )}
+      </View>
+      {open ? (
+        <View style={styles.panel} testID={testID}>
+          {chips.map((item, index) => {
+            const ticked = isTicked(item.id);
+            return (
+              <Pressable
+                key={`${item.id}-${index}`}
+                style={styles.chip}
+                role="checkbox"
+                aria-checked={ticked}
+                aria-label={item.nome}
+                onPress={() => onPick(item.id)}
+              >
+                <Checkbox
+                  value={ticked}
+                  onValueChange={() => onPick(item.id)}
+                  color={ticked ? '#00C528' : undefined}
+                />
+                <Text style={styles.chipText} numberOfLines={1} adjustsFontSizeToFit>
+                  {item.nome}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 64,
+    justifyContent: 'center',
+  },
+  field: { fontFamily: fonts.poppinsRegular, fontSize: 15, paddingVertical: 6, color: '#000' },
+  fieldActive: { minHeight: 62 },
+  example: {
+    fontFamily: fonts.poppinsItalic,
+    fontSize: 12,
+    color: '#8B8B8B',
+    fontStyle: 'italic',
+    paddingBottom: 6,
+  },
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    maxWidth: '100%',
+  },
+  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: '#000000', flexShrink: 1 },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BoardBadge } from './BoardBadge';
+import { ENARE_PATHS, enareAnswerBody, enareOptions, withEnareAnswer } from './enareRules';
+import { enareImages as images } from './enareImages';
+import { productApi } from '@/api';
+import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
+import { useAdvertising } from '@/components/advertising/useAdvertising';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { Outlet } from '@/components/frame/Outlet';
+import { shellStyles } from '@/components/frame/ScreenShell';
+import { AnnulledBand } from '@/components/questions/AnnulledBand';
+import { isAnswered } from '@/components/questions/answerState';
+import { QuestionsField } from '@/components/questions/QuestionsField';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
+import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
+import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
+import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAppNavigation } from '@/platform/navigation';
+import { storage } from '@/platform/storage';
+import type { QuestionOption } from '@/types/questions';
+
+const KEYS = sessionKeys();
+const HUB: BackgroundTarget = { route: 'desafioEnareQuestoes' };
+
+const sendAnswer = (endPoint: string, option: QuestionOption) =>
+  void productApi.Put(endPoint, enareAnswerBody(option));
+
+/**
+ * The ENARE challenge's day set, as the hub stored it: one question at a time, from the
+ * first, with answered questions shown again in their revealed form.
+ */
+export function DesafiosEnareQuestionsScreen() {
+  const navigation = useAppNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const onPastLast = useCallback(() => navigation.navigate('desafioEnareQuestoes'), [navigation]);
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    [],
+  );
+  const q = useQuestionSet({
+    setKey: KEYS.questions,
+    positionKey: KEYS.position,
+    onPastLast,
+    scrollToTop,
+    restorePosition: false,
+  });
+  const { current, answer, set, selectedQuestion } = q;
+  const annulled = !!current?.anulada;
+  const { fetchAnnouncement, advertising } = useAdvertising();
+  const { setIsOpenTeacherExplanation } = answer;
+
+  // The challenge's announcement, each time the second question is reached.
+  useEffect(() => {
+    if (selectedQuestion === 1) void fetchAnnouncement(ANNOUNCEMENT_SLOTS.questoesDesafio);
+  }, [selectedQuestion, fetchAnnouncement]);
+
+  // An answered question opens with its commentary.
+  useEffect(() => {
+    if (isAnswered(set[selectedQuestion])) setIsOpenTeacherExplanation(true);
+  }, [set, selectedQuestion, setIsOpenTeacherExplanation]);
+
+  // The answer goes into every record of the question's bank id, read afresh from the store.
+  const writeBack = async (_questionId: number, answerId: number) => {
+    const list = await readStoredJson(KEYS.questions);
+    if (!current || !Array.isArray(list)) return;
+    await storage.setItem(KEYS.questions, JSON.stringify(withEnareAnswer(list, current, answerId)));
+  };
+
+  return (
+    <View style={shellStyles.page}>
+      <Outlet tabOn="desafiosEnareQuestionsScreen" scrollRef={scrollRef}>
+        <View style={shellStyles.panel}>
+          <InnerHeader title="Questões" icon={images.iconQuestions} />
+          <View>
+            <BoardBadge instituicao={current?.prova?.instituicao} />
+            {annulled ? <AnnulledBand /> : null}
+            {current ? (
+              <QuestionsField
+                {...answer}
+                {...q.content}
+                options={enareOptions(current)}
+                endPoint={ENARE_PATHS.answer}
+                writeBack={writeBack}
+                sendAnswer={sendAnswer}
+                backgroundReturn={HUB}
+              />
+            ) : null}
+          </View>
+          <QuestionSetNavigation set={q} annulled={annulled} />
+        </View>
+      </Outlet>
+      {advertising}
+    </View>
+  );
+}

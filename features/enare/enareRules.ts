@@ -1,0 +1,167 @@
+import { asList, asRecord, asText } from '@/api/guards';
+import { buildOptions, isAnswered, withAnswer } from '@/components/questions/answerState';
+import { asQuestionSet } from '@/components/questions/questionSession';
+import { capitalizeWords } from '@/components/frame/frameRules';
+import { goalCount } from '@/features/questions/dayRules';
+import type { RouteName } from '@/platform/routes';
+import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
+
+// The ENARE challenge's endpoints on the product API, and what its screens make of the
+// replies. Replies are whatever the server sent: anything of the wrong shape shows nothing.
+
+export const ENARE_PATHS = {
+  survey: 'desafiosDiarios/enare/aluno/pesquisa',
+  day: 'desafiosDiarios/enare/dia',
+  answer: 'desafiosDiarios/enare/dia/resposta',
+  ranking: 'desafiosDiarios/enare/ranking',
+  medals: 'desafiosDiarios/enare/medalhas',
+} as const;
+
+/** A value the server sent, as text to draw; nothing, or what is not text, as the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return asText(value) ?? '';
+}
+
+// --- The day's set ---
+
+/**
+ * The day's questions in a day reply, read through the set reader; undefined when `questoes`
+ * carries no set (no list, or a list of which nothing can be drawn).
+ */
+export function dayQuestionsOf(reply: unknown): QuestionRecord[] | undefined {
+  return asQuestionSet(asRecord(reply)?.questoes);
+}
+
+export type DayCardView = {
+  /** "answered/total", 0/0 while no set is held. */
+  goal: string;
+  /** The button's label. */
+  label: string;
+  /** Where the button leads: the day's page once a set is held, the hub itself before. */
+  target: RouteName;
+};
+
+/** The day card, from the set the hub holds (undefined: none yet, or the request failed). */
+export function dayCard(
+  questionObj: QuestionRecord[] | undefined,
+  textButton: string,
+): DayCardView {
+  const held = questionObj !== undefined;
+  const list = questionObj ?? [];
+  const done = held && list.filter(isAnswered).length === list.length;
+  return {
+    goal: goalCount(questionObj),
+    label: done ? 'Ver respostas' : textButton,
+    target: held ? 'desafiosEnareQuestionsScreen' : 'desafioEnareQuestoes',
+  };
+}
+
+/** One row per alternative; the challenge's rows carry the bank id and the question's id. */
+export function enareOptions(record: QuestionRecord | undefined): QuestionOption[] {
+  if (!record) return [];
+  return buildOptions(record).map((option) => ({
+    ...option,
+    id_questao: record.id_questao as number,
+    id: record.id,
+  }));
+}
+
+/** The answer as the challenge receives it: the question's own id, not its bank id. */
+export function enareAnswerBody(option: QuestionOption): AnswerBody {
+  return {
+    id: option.id as number,
+    id_alternativa: option.id_alternativa,
+    correta: option.isCorrect,
+  };
+}
+
+/**
+ * The stored set with an answer to `record` written in: into every record of its bank id,
+ * or, for a question that came without one, into the records of its own id (so a missing
+ * bank id cannot mark every other question without one).
+ */
+export function withEnareAnswer(list: unknown[], record: QuestionRecord, answerId: number) {
+  const fields = { id_alternativa_respondida: answerId };
+  const items = list as { id?: unknown; id_questao?: unknown }[];
+  return typeof record.id_questao === 'number'
+    ? withAnswer(items, record.id_questao, fields, 'id_questao')
+    : withAnswer(items, record.id, fields);
+}
+
+// --- The exam-board badge ---
+
+export const FGV = 'FGV';
+
+export type BoardBadge = { text: string; fgv: boolean; tooltip: string };
+
+/** The badge over a question and its tooltip, by the board the question comes from. */
+export function boardBadge(instituicao: unknown): BoardBadge {
+  if (instituicao === FGV)
+    return {
+      text: 'Banca FGV',
+      fgv: true,
+      tooltip: 'Questões elaborada pela banca FGV para concursos de medicina.',
+    };
+  const name = textOrEmpty(instituicao);
+  const sentence =
+    'Questão selecionada pelo professor por apresentar similaridades com as questões elaboradas pela banca FGV.';
+  return {
+    // No-break spaces: the badge never wraps.
+    text: 'Questão\u00a0com\u00a0alma\u00a0FGV',
+    fgv: false,
+    tooltip: name === '' ? sentence : `(${name}) ${sentence}`,
+  };
+}
+
+// --- Ranking and medals ---
+
+export const MEDALS_TEXT =
+  'A cada semana conquiste medalhas temáticas conforme os desafios cumpridos. Ao final da semana, os que tiverem o maior número de medalhas, concorrerão a kits de Flashcards Brevano com foco no Enare.*';
+
+export type RankingBar = {
+  place: string;
+  name: string;
+  done: string;
+  share: string;
+  /** The signed-in student's own row. */
+  own: boolean;
+};
+
+/** "MARIA DA SILVA" is shown as "Maria Da Silva"; anything but a text as no name. */
+export function rankingName(nome: unknown): string {
+  return typeof nome === 'string' ? capitalizeWords(nome.toLowerCase()) : '';
+}
+
+/** The ranking's bars in the order received; a reply that is not a list has none. */
+export function rankingBars(reply: unknown): RankingBar[] {
+  return (asList(reply) ?? [])
+    .map((row) => asRecord(row))
+    .filter((row) => row !== undefined)
+    .map((row) => ({
+      place: `${textOrEmpty(row.posicao)}º`,
+      name: rankingName(row.nome_aluno),
+      done: textOrEmpty(row.qtd_desafios),
+      share: `${textOrEmpty(row.pct_acertos)}%`,
+      own: row.meu === true,
+    }));
+}
+
+export type MedalFigures = {
+  /** held/total, or "/" alone before a medals reply. */
+  counter: string;
+  /** The student's place followed by "º", or "º" alone. */
+  position: string;
+  /** The medals as received, handed on to the gallery; undefined when none came. */
+  medalhas: unknown[] | undefined;
+};
+
+export function medalFigures(reply: unknown): MedalFigures {
+  const record = asRecord(reply);
+  const medalhas = asList(record?.medalhas);
+  const held = (medalhas ?? []).filter((medal) => asRecord(medal)?.possuo === true).length;
+  return {
+    counter: medalhas ? `${held}/${medalhas.length}` : '/',
+    position: `${textOrEmpty(record?.posicao)}º`,
+    medalhas,
+  };
+}

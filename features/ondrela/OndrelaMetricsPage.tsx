@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
+import { ScreenShell } from '@/components/frame/ScreenShell';
+import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
+import { PeriodCharts, PersonalPerformanceHeading } from '@/features/metrics/PeriodPerformance';
+import { PERIOD_FILTER, TypeOfVisualization } from '@/features/metrics/TypeOfVisualization';
+import { usePeriodFigures } from '@/features/metrics/usePeriodFigures';
+import { EXAM_FOCUS_COURSE } from '@/features/webpages/pageAddress';
+
+const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
+
+const NO_FIGURES = ['0', '0', '0'];
+/** How long the waiting look stays after a request has ended. */
+export const SETTLE_MS = 300;
+
+/**
+ * The exam-focus programme's figures by period. The tiles wait during each request; the
+ * charts appear once the first request has ended and then keep their figures until the next
+ * reply. A request that yields nothing leaves no figures.
+ */
+export function OndrelaMetricsPage() {
+  const period = usePeriodFigures(
+    (name) => `ondrela/${EXAM_FOCUS_COURSE}/metricas/periodo/${name}`,
+    'empty',
+  );
+  const [settled, setSettled] = useState<object>();
+  const [showReport, setShowReport] = useState(false);
+  const { ended, request } = period;
+
+  useEffect(() => {
+    if (!ended) return;
+    const timer = setTimeout(() => setSettled(request), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [ended, request]);
+
+  const loading = settled !== request;
+  const firstLoad = settled === undefined;
+  const values = period.figures.consolidacoes;
+
+  return (
+    <ScreenShell
+      tabOn="ondrelaMetricas"
+      title="Métricas"
+      icon={metricsIcon}
+      overlays={
+        <ModalAlgoErrado
+          showModal={showReport}
+          closeModalFn={() => setShowReport(false)}
+          local="ondrela_metricas"
+        />
+      }
+    >
+      <PersonalPerformanceHeading onReport={() => setShowReport(true)} />
+      <TypeOfVisualization setPeriod={period.setPeriod} dataRender={PERIOD_FILTER} />
+      <CardOfInfoComponent
+        variant="examFocus"
+        infoobj={values.length > 0 ? values : NO_FIGURES}
+        isLoading={loading}
+      />
+      {firstLoad ? (
+        <View style={styles.waiting} testID="charts-waiting">
+          <ActivityIndicator size="large" color="#E9485D" accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <PeriodCharts figures={period.figures} />
+      )}
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { height: 500, alignItems: 'center', justifyContent: 'center' },
+});
