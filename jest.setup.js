@@ -24,3 +24,11 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The device's web view has no native module under Jest: by default it stands in as a plain
+// view that keeps its properties. A test that looks into it mocks it again itself.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { WebView: (props) => createElement(View, props) };
+});

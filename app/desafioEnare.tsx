@@ -1,3 +1,3 @@
-import { DesafioEnare } from '@/features/enare/DesafioEnare';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default DesafioEnare;
+export default examFocusScreen((screens) => screens.DesafioEnare);

@@ -1,3 +1,3 @@
-import { DesafioEnareQuestoes } from '@/features/enare/DesafioEnareQuestoes';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default DesafioEnareQuestoes;
+export default examFocusScreen((screens) => screens.DesafioEnareQuestoes);

@@ -1,3 +1,3 @@
-import { DesafioEnareRanking } from '@/features/enare/DesafioEnareRanking';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default DesafioEnareRanking;
+export default examFocusScreen((screens) => screens.DesafioEnareRanking);

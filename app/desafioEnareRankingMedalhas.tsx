@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useLoadedSchemas } from '@/components/forms/useFormSchemas';
-import { DesafioEnareRankingMedalhas } from '@/features/enare/DesafioEnareRankingMedalhas';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 import { paramParsed } from '@/platform/params';
+
+const DesafioEnareRankingMedalhas = examFocusScreen(
+  (screens) => screens.DesafioEnareRankingMedalhas,
+);
 
 export default function DesafioEnareRankingMedalhasRoute() {
   const { medalhas } = useLocalSearchParams<{ medalhas?: string }>();

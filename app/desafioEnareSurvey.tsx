@@ -1,3 +1,3 @@
-import { DesafioEnareSurveyScreen } from '@/features/ondrela/DesafioEnareSurveyScreen';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default DesafioEnareSurveyScreen;
+export default examFocusScreen((screens) => screens.DesafioEnareSurveyScreen);

@@ -1,4 +1,6 @@
-import { VideosComponent } from '@/features/videos/enare/VideosComponent';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const VideosComponent = eventScreen((screens) => screens.EnareVideosPage);
 
 export default function DesafioEnareVideosRoute() {
   return <VideosComponent />;

@@ -1,3 +1,3 @@
-import { DesafiosEnareQuestionsScreen } from '@/features/enare/DesafiosEnareQuestionsScreen';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default DesafiosEnareQuestionsScreen;
+export default examFocusScreen((screens) => screens.DesafiosEnareQuestionsScreen);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EstatisticasMarvessa } from '@/features/marvessa/eventPages';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const EstatisticasMarvessa = eventScreen((screens) => screens.EstatisticasMarvessa);
 
 export default function EstatisticasMarvessaRoute() {
   return <EstatisticasMarvessa params={useLocalSearchParams()} />;

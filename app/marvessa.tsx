@@ -1,4 +1,6 @@
-import { MarvessaPage } from '@/features/marvessa/MarvessaPage';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaPage = eventScreen((screens) => screens.MarvessaPage);
 
 // The hub always shows the stored event; its route parameters are not read.
 export default function MarvessaRoute() {

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MarvessaDetalhes } from '@/features/marvessa/eventPages';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaDetalhes = eventScreen((screens) => screens.MarvessaDetalhes);
 
 export default function MarvessaDetalhesRoute() {
   return <MarvessaDetalhes params={useLocalSearchParams()} />;

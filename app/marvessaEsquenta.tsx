@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MarvessaEsquenta } from '@/features/marvessa/MarvessaEsquenta';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaEsquenta = eventScreen((screens) => screens.MarvessaEsquenta);
 
 export default function MarvessaEsquentaRoute() {
   return <MarvessaEsquenta params={useLocalSearchParams()} />;

@@ -1,4 +1,6 @@
-import { MarvessaHomePage } from '@/features/marvessa/MarvessaHomePage';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaHomePage = eventScreen((screens) => screens.MarvessaHomePage);
 
 export default function MarvessaHomeRoute() {
   return <MarvessaHomePage />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MarvessaHomeQuestions } from '@/features/marvessa/MarvessaHomeQuestions';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaHomeQuestions = eventScreen((screens) => screens.MarvessaHomeQuestions);
 
 export default function MarvessaHomeQuestionsRoute() {
   return <MarvessaHomeQuestions params={useLocalSearchParams()} />;

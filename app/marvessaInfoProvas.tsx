@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MarvessaInfoProvas } from '@/features/marvessa/eventPages';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const MarvessaInfoProvas = eventScreen((screens) => screens.MarvessaInfoProvas);
 
 export default function MarvessaInfoProvasRoute() {
   return <MarvessaInfoProvas params={useLocalSearchParams()} />;

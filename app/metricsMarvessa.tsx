@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QuestionMetricsMarvessa } from '@/features/marvessa/eventPages';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const QuestionMetricsMarvessa = eventScreen((screens) => screens.QuestionMetricsMarvessa);
 
 export default function QuestionMetricsMarvessaRoute() {
   return <QuestionMetricsMarvessa params={useLocalSearchParams()} />;

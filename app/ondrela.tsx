@@ -1,3 +1,3 @@
-import { Ondrela } from '@/features/ondrela/Ondrela';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default Ondrela;
+export default examFocusScreen((screens) => screens.Ondrela);

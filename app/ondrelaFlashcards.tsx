@@ -1,3 +1,3 @@
-import { OndrelaFlashcardsPage } from '@/features/ondrela/OndrelaFlashcardsPage';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default OndrelaFlashcardsPage;
+export default examFocusScreen((screens) => screens.OndrelaFlashcardsPage);

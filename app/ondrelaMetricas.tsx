@@ -1,3 +1,3 @@
-import { OndrelaMetricsPage } from '@/features/ondrela/OndrelaMetricsPage';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default OndrelaMetricsPage;
+export default examFocusScreen((screens) => screens.OndrelaMetricsPage);

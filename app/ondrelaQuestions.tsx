@@ -1,3 +1,3 @@
-import { OndrelaQuestionsPage } from '@/features/ondrela/OndrelaQuestionsPage';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default OndrelaQuestionsPage;
+export default examFocusScreen((screens) => screens.OndrelaQuestionsPage);

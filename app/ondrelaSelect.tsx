@@ -1,3 +1,3 @@
-import { OndrelaSelect } from '@/features/ondrela/OndrelaSelect';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default OndrelaSelect;
+export default examFocusScreen((screens) => screens.OndrelaSelect);

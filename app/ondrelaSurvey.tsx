@@ -1,3 +1,3 @@
-import { OndrelaSurveyScreen } from '@/features/ondrela/OndrelaSurveyScreen';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default OndrelaSurveyScreen;
+export default examFocusScreen((screens) => screens.OndrelaSurveyScreen);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QuestionsPageMarvessa } from '@/features/marvessa/eventPages';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const QuestionsPageMarvessa = eventScreen((screens) => screens.QuestionsPageMarvessa);
 
 export default function QuestionsPageMarvessaRoute() {
   return <QuestionsPageMarvessa params={useLocalSearchParams()} />;

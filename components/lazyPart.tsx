@@ -1,4 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from './LoadingSpinner';
+import { colors } from '@/theme/colors';
 
 /**
  * A part of a screen whose code comes in a chunk of its own, for a heavy library behind it:
@@ -43,3 +47,60 @@ export function lazyPart<Props extends object>(
 
   return Object.assign(LazyPart, { preload });
 }
+
+/**
+ * The screens of one area, fetched as one chunk with the first of them that opens, so the
+ * code they share stays off the start path: `const area = lazyScreens(() => import('./screens'),
+ * 'as telas do ...')`, then in a route `export default area((screens) => screens.Home)`. Until
+ * the chunk is there the screen shows the dark page with the spinner; a failed fetch is handed
+ * to the screen's error boundary, whose retry fetches again.
+ */
+export function lazyScreens<Module>(load: () => Promise<Module>, name: string) {
+  let pending: Promise<Module> | undefined;
+  const once = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+
+  return function screen<Props extends object>(pick: (module: Module) => ComponentType<Props>) {
+    let loaded: ComponentType<Props> | undefined;
+
+    function LazyScreen(props: Props) {
+      const [state, setState] = useState<{ Screen?: ComponentType<Props>; failure?: unknown }>(
+        () => ({ Screen: loaded }),
+      );
+      useEffect(() => {
+        if (state.Screen || state.failure) return;
+        let live = true;
+        once().then(
+          (module) => {
+            loaded = pick(module);
+            if (live) setState({ Screen: loaded });
+          },
+          (failure: unknown) => {
+            console.log(`Erro ao carregar ${name}:`, failure);
+            if (live) setState({ failure: failure ?? new Error(name) });
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [state]);
+      if (state.failure) throw state.failure;
+      const { Screen } = state;
+      return Screen ? <Screen {...props} /> : <ScreenLoading />;
+    }
+    return LazyScreen;
+  };
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page}>
+      <LoadingSpinner visible />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageDark } });

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPart } from '../lazyPart';
+import { lazyPart, lazyScreens } from '../lazyPart';
 import { muteLog } from '@/testing';
 
 function Heavy({ label }: { label: string }) {
@@ -57,4 +58,62 @@ it('a failed fetch is logged and draws nothing; the next redraw fetches again', 
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => calls[1].resolve(Heavy));
   expect(screen.getByText('de novo')).toBeTruthy();
+});
+
+describe('lazyScreens', () => {
+  type Screens = { One: typeof Heavy; Two: typeof Heavy };
+  const SCREENS: Screens = {
+    One: ({ label }) => <Text>um {label}</Text>,
+    Two: ({ label }) => <Text>dois {label}</Text>,
+  };
+
+  function controlledArea() {
+    const calls: { resolve: (m: Screens) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<Screens>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    return { load, calls };
+  }
+
+  it('shows the spinner page, then the screen; the area is fetched once for all its screens', async () => {
+    const { load, calls } = controlledArea();
+    const area = lazyScreens(load, 'a área');
+    const One = area((m) => m.One);
+    const Two = area((m) => m.Two);
+    render(<One label="a" />);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(async () => calls[0].resolve(SCREENS));
+    expect(screen.getByText('um a')).toBeTruthy();
+    render(<Two label="b" />);
+    await flush();
+    expect(screen.getByText('dois b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch reaches the error boundary, and drawing the screen again fetches again', async () => {
+    muteLog();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = controlledArea();
+    const One = lazyScreens(load, 'a área')((m) => m.One);
+    const onError = jest.fn();
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override componentDidCatch = onError;
+      override render = () => (this.state.failed ? <Text>falhou</Text> : this.props.children);
+    }
+    render(
+      <Boundary>
+        <One label="a" />
+      </Boundary>,
+    );
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('falhou')).toBeTruthy();
+    expect(onError).toHaveBeenCalled();
+
+    render(<One label="de novo" />);
+    await flush();
+    await act(async () => calls[1].resolve(SCREENS));
+    expect(screen.getByText('um de novo')).toBeTruthy();
+  });
 });

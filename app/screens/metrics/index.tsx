@@ -1,3 +1,3 @@
-import { MetricsScreen } from '@/features/metrics/MetricsScreen';
+import { examFocusScreen } from '@/features/ondrela/lazyScreens';
 
-export default MetricsScreen;
+export default examFocusScreen((screens) => screens.MetricsScreen);

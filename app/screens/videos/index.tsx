@@ -1,4 +1,6 @@
-import { VideosComponent } from '@/features/videos/VideosComponent';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const VideosComponent = eventScreen((screens) => screens.VideosPage);
 
 export default function VideosRoute() {
   return <VideosComponent />;

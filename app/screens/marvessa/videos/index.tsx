@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VideosComponent } from '@/features/videos/marvessa/VideosComponent';
+import { eventScreen } from '@/features/marvessa/lazyScreens';
+
+const VideosComponent = eventScreen((screens) => screens.EventVideosPage);
 
 export default function MarvessaVideosRoute() {
   const { id_mvs } = useLocalSearchParams<{ id_mvs?: string }>();
