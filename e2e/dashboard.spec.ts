@@ -64,6 +64,27 @@ test.describe('product dashboard', () => {
     }
   });
 
+  test('the tab bar keeps its place while its font loads, so the cards do not move', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    let release = () => undefined as void;
+    const fontHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/Poppins_800ExtraBold*', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    await signInToHome(page, account);
+    const questions = card(page, 'QUESTÕES');
+    await expect(questions).toBeVisible();
+    const before = await questions.boundingBox();
+    release();
+    const bar = page.getByTestId('subheader').filter(visible);
+    await expect(bar.getByRole('tab', { name: 'SELVARO' })).toBeVisible();
+    expect(await questions.boundingBox()).toEqual(before);
+  });
+
   test('"id-turma" holds the first study-track class of the student', async ({
     page,
     newAccount,
@@ -147,8 +168,14 @@ test.describe('routes reached by address only', () => {
   }) => {
     const account = await newAccount('sem-eventos');
     await signInToHome(page, account);
+    // The home's own request lands after its address: let it store the class first, so that
+    // what follows counts only what qvPremium asks and stores.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('id-turma')))
+      .toBe('2001');
     await page.evaluate(() => window.localStorage.removeItem('id-turma'));
     const before = (await received(page, { path: '/vessent/turmas', student: account.id })).length;
+    expect(before).toBe(1);
 
     await page.goto('/qvPremium');
     for (const { title } of CARDS) await expect(card(page, title)).toBeVisible();

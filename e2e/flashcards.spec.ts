@@ -264,8 +264,12 @@ test.describe('own cards and the library', () => {
     await expect(page).toHaveURL(/\/flashcardsLibraryScreen$/);
     const ownCard = page.getByTestId(`library-card-${own.id}`);
     await expect(ownCard).toBeVisible();
+    // Only the library's themes: the deck left beneath it shows a random card's theme.
+    const libraryTheme = (name: string) =>
+      page.getByTestId('library-area').getByText(name, { exact: true });
+    await expect(libraryTheme('Bronquiolite')).toBeVisible();
     await page.getByPlaceholder('Busque um tema específico').fill('kawa');
-    await expect(page.getByText('Bronquiolite', { exact: true })).toHaveCount(0);
+    await expect(libraryTheme('Bronquiolite')).toHaveCount(0);
     await expect(ownCard).toBeVisible();
 
     // Opened from "Meus Flashcards", it can be edited.
@@ -298,7 +302,7 @@ test.describe('own cards and the library', () => {
     // Back in the library: the server's list again, the search still applied.
     await expect(ownCard).toHaveAccessibleName('Kawasaki: por quantos dias a febre persiste?');
     await expect(page.getByPlaceholder('Busque um tema específico')).toHaveValue('kawa');
-    await expect(page.getByText('Bronquiolite', { exact: true })).toHaveCount(0);
+    await expect(libraryTheme('Bronquiolite')).toHaveCount(0);
 
     // Deleted from the deck, it leaves the library.
     await ownCard.click();

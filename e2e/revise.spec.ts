@@ -152,11 +152,23 @@ test.describe('the study-track reviews', () => {
     await expect(card.getByTestId('revise-goal')).toHaveText('4/4');
     await card.getByText('Revisar extras').click();
     await expect(page).toHaveURL(/\/questionScreenRevise$/);
-    // The extras are granted and stored as a new review session from its start.
+    // The extras are granted and shown from their first question...
+    await expect(page.getByText(/Extra: qual é a primeira medida/)).toBeVisible();
+    await expect(page.getByTestId('bubble-0').filter(visible)).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    // ...and stored as a new review session from its start. The screen opens before the extras
+    // are granted, and its own load also stores what it got, so only the whole session tells.
     await expect
-      .poll(async () => JSON.parse((await stored(page, 'daily-questions-revise')) ?? '[]')[0]?.id)
-      .toBe(511);
-    expect(await stored(page, 'question-position-revise')).toBe('0');
+      .poll(() =>
+        page.evaluate(() => ({
+          first: JSON.parse(localStorage.getItem('daily-questions-revise') ?? '[]')[0]?.id,
+          position: localStorage.getItem('question-position-revise'),
+          answered: localStorage.getItem('answered-questions-revise'),
+        })),
+      )
+      .toEqual({ first: 511, position: '0', answered: '[]' });
     expect(
       (await received(page, { path: '/2001/extras', method: 'PUT', student: account.id })).map(
         (r) => r.body,

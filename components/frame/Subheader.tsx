@@ -72,10 +72,16 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     if (isBuiltRoute(press.screen)) navigation.navigate(press.screen, press.params);
   }
 
-  if (!loaded) return null;
+  // Until its font is ready the bar draws no label and cannot be reached, but it keeps its
+  // place: drawn late, it would push the screen down under a press already on its way.
+  const waiting = !loaded;
   const activeGradient = gradients[tabGradientName(currentRoute)];
   return (
-    <View style={styles.row} testID="subheader">
+    <View
+      style={[styles.row, waiting && styles.waiting]}
+      aria-hidden={waiting || undefined}
+      testID="subheader"
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -85,7 +91,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
         {tabs.map((tab, position) => {
           if (!tab.show) return null;
           const active = isTabActive(tab, currentRoute, idTurma);
-          const label = (
+          const label = waiting ? null : (
             <Text
               numberOfLines={1}
               style={[styles.label, active ? styles.labelActive : styles.labelInactive]}
@@ -99,6 +105,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
               role="tab"
               aria-label={tab.label}
               aria-selected={active}
+              disabled={waiting}
               style={styles.tab}
               onPress={() => navigateToScreen(position)}
             >
@@ -124,6 +131,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 15 },
+  waiting: { opacity: 0, pointerEvents: 'none' },
   strip: { alignItems: 'center', gap: 8, flexGrow: 1 },
   tab: { flexGrow: 1 },
   pill: {

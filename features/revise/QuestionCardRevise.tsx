@@ -11,10 +11,10 @@ import {
   revisePaths,
   type ReviseSummary,
 } from './reviseRules';
+import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 
 const background = require('@/assets/images/revise/bg-day-questions-revise.webp');
@@ -27,12 +27,6 @@ export type QuestionCardReviseProps = {
   /** The route of the start button and of "Revisar extras". */
   buttonUrl: RouteName;
 };
-
-/** Asks the review set and, when one comes, stores it as the review session at position "0". */
-export async function storeReviseSet(classId: string): Promise<void> {
-  const set = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
-  if (set) await openSession(set, '-revise');
-}
 
 /** The review card: the day's goal, the recommended counts and the way into the reviews. */
 export function QuestionCardRevise({

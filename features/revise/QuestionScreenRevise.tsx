@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
 import { asSummary, extrasDone, readStudyClass, reviseOptions, revisePaths } from './reviseRules';
+import { onReviseSetStored } from './reviseSession';
 import { productApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
@@ -28,8 +29,9 @@ const REVISE = sessionKeys('-revise');
 const REVISE_HOME: BackgroundTarget = { route: 'reviseHomeScreen' };
 
 /**
- * The review question screen. Each new set (the extra reviews after the end popup) gets a
- * fresh copy of the set's view, which opens at the stored position "0".
+ * The review question screen. Each new set (the extra reviews after the end popup, or after
+ * "Revisar extras" on the review home) gets a fresh copy of the set's view, which opens at the
+ * stored position "0".
  */
 export function QuestionScreenRevise() {
   const navigation = useAppNavigation();
@@ -38,6 +40,10 @@ export function QuestionScreenRevise() {
   const [generation, setGeneration] = useState(0);
 
   useBackgroundReturn(REVISE_HOME);
+
+  // "Revisar extras" opens this screen before the extras are granted and stored, so what the
+  // screen read first may be the finished set, or the new one at the old set's position.
+  useEffect(() => onReviseSetStored(() => setGeneration((count) => count + 1)), []);
 
   useEffect(() => {
     let live = true;

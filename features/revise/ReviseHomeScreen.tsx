@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalInfo } from './ModalInfo';
-import { QuestionCardRevise, storeReviseSet } from './QuestionCardRevise';
+import { QuestionCardRevise } from './QuestionCardRevise';
 import { readStudyClass } from './reviseRules';
+import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';

@@ -6,6 +6,13 @@ import { Subheader } from '../Subheader';
 import RootLayout from '@/app/_layout';
 import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
 
+// Whether the bar's font has loaded.
+let mockFontReady = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontReady, null],
+}));
+
 type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope | Error>;
 let requests: ServerRequest[];
@@ -31,6 +38,7 @@ const routes = {
 
 let scrolls: number[];
 beforeEach(() => {
+  mockFontReady = true;
   scrolls = [];
   replies = {
     'turmas/r3cg': { ok: true, obj: [1353, 1369] },
@@ -103,6 +111,22 @@ describe('product tab bar', () => {
     expect(tabs().map(tabName)).toEqual(labels);
     // One after the other, once per bar.
     expect(requests.map((r) => r.path)).toEqual(['turmas/r3cg', 'turmas/mvs']);
+  });
+
+  it('keeps its place while its font loads, with no label and no tab to press', async () => {
+    mockFontReady = false;
+    renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    expect(screen.getByTestId('subheader', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
+    expect(screen.queryByText('ONDRELA')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const hidden = screen.getAllByRole('tab', { includeHiddenElements: true });
+    expect(hidden.map(tabName)).toContain('ONDRELA');
+    hidden.forEach((tab) => fireEvent.press(tab));
+    await settle();
+    expect(screen).toHavePathname('/home');
   });
 
   it('logs the abandoned update when the R+ list does not arrive', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { QuestionScreenRevise } from '../QuestionScreenRevise';
+import { QuestionScreen as ReviseHome } from '../ReviseHomeScreen';
 import RootLayout from '@/app/_layout';
 import {
   captureAppState,
@@ -296,6 +297,69 @@ describe('nothing to show', () => {
     expect(screen.getByText('Certa 3')).toBeTruthy();
     expect(screen.queryByTestId('bubble-1')).toBeNull();
   });
+});
+
+describe('"Revisar extras" on the review home, with the replies in either order', () => {
+  // The day's reviews, all answered, and the extras the server grants after them.
+  const day = [1, 2, 3, 4].map((n) => review(n, { id_alternativa_respondida: n * 10 }));
+  const extras = [11, 12, 13, 14, 15].map((n) => review(n));
+
+  // The extras request reaches the server at once; its reply waits for the test. The grant
+  // takes effect either when the request arrives, so the screen's own set request already
+  // gets the extras (at the finished set's position), or only with the reply, so it still
+  // gets the finished day.
+  it.each`
+    grantOnArrival | firstShown
+    ${false}       | ${'Enunciado 4'}
+    ${true}        | ${'Enunciado 14'}
+  `(
+    'the screen ends on the first extra (it first showed $firstShown)',
+    async ({ grantOnArrival, firstShown }) => {
+      let granted = false;
+      let answerGrant = () => undefined as void;
+      sent = fakeServer(({ method, path }) => {
+        if (path === 'api-selvaro/vessent/turmas') return { ok: true, obj: [2001] };
+        if (path === BASE) return { ok: true, obj: { pct_progressao: 100, pct_extras: 0 } };
+        if (path === `${BASE}/questoes` && method === 'GET')
+          return { ok: true, obj: granted ? extras : day };
+        if (path === `${BASE}/extras`) {
+          if (grantOnArrival) granted = true;
+          return new Promise((resolve) => {
+            answerGrant = () => {
+              granted = true;
+              resolve({ ok: true, obj: true });
+            };
+          });
+        }
+        throw new Error('offline');
+      });
+      renderRouter(
+        {
+          _layout: RootLayout,
+          reviseHomeScreen: ReviseHome,
+          questionScreenRevise: QuestionScreenRevise,
+        },
+        { initialUrl: '/reviseHomeScreen' },
+      );
+      await settle();
+      // The day's reviews were answered up to the last one.
+      await AsyncStorage.setItem('question-position-revise', '3');
+
+      fireEvent.press(screen.getByText('Revisar extras'));
+      await settle();
+      expect(screen).toHavePathname('/questionScreenRevise');
+      expect(screen.getByText(firstShown)).toBeTruthy();
+
+      answerGrant();
+      await settle();
+      expect(screen.getByText('Enunciado 11')).toBeTruthy();
+      expect(screen.getByTestId('bubble-0').props['aria-current']).toBe('step');
+      expect(screen.getByText('😎 Tenho certeza')).toBeTruthy();
+      expect(await storedSet()).toEqual(extras);
+      expect(await AsyncStorage.getItem('question-position-revise')).toBe('0');
+      expect(await AsyncStorage.getItem('answered-questions-revise')).toBe('[]');
+    },
+  );
 });
 
 describe('going to the background', () => {
