@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 function WarningTriangle({
@@ -16,11 +17,11 @@ function WarningTriangle({
 }
 
 /** A dark warning triangle with an exclamation mark; draws only, takes no presses. */
-export function ReportProblemIcon(props: SvgProps) {
+export const ReportProblemIcon = memo(function ReportProblemIcon(props: SvgProps) {
   return <WarningTriangle {...props} stroke="#101010" />;
-}
+});
 
 /** The same triangle in white, for the report buttons of the dark pages. */
-export function WarningWhiteIcon(props: SvgProps) {
+export const WarningWhiteIcon = memo(function WarningWhiteIcon(props: SvgProps) {
   return <WarningTriangle {...props} stroke="#FFFFFF" />;
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
@@ -14,20 +14,32 @@ export function QuestionTools({
   onToggleInfo: () => void;
   children?: ReactNode;
 }) {
+  // One press handler for the button's life, so the screen's redraws skip it.
+  const toggle = useRef(onToggleInfo);
+  useEffect(() => {
+    toggle.current = onToggleInfo;
+  });
+  const onPress = useCallback(() => toggle.current(), []);
   return (
     <View style={styles.tools}>
       {children}
-      <Pressable
-        role="button"
-        aria-label="Informações da prova"
-        style={[questionToolStyles.tool, styles.framed]}
-        onPress={onToggleInfo}
-      >
-        <MaterialCommunityIcons name="information" size={24} color="#000000" />
-      </Pressable>
+      <InfoButton onPress={onPress} />
     </View>
   );
 }
+
+const InfoButton = memo(function InfoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Informações da prova"
+      style={[questionToolStyles.tool, styles.framed]}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="information" size={24} color="#000000" />
+    </Pressable>
+  );
+});
 
 export const questionToolStyles = StyleSheet.create({
   tool: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
@@ -100,6 +100,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
   const [isImgExplOpen, setIsImgExplOpen] = useState(false);
   // One answer, one request: presses while a confirmation is under way are ignored.
   const confirming = useRef(false);
+  const toggleImage = useCallback(() => setIsImageOpen((open) => !open), []);
 
   useBackgroundReturn(backgroundReturn);
   const [fontsLoaded] = useFonts(poppinsFaces);
@@ -155,26 +156,13 @@ export function QuestionsField(props: QuestionsFieldProps) {
       {isLoading && placeholders ? (
         <PulsePlaceholder width={statementPlaceholderWidth} height={200} />
       ) : (
-        <View style={styles.statement}>
-          <Text
-            style={[styles.statementText, annulled && styles.annulledStatement]}
-            testID="question-statement"
-          >
-            {questions?.text}
-          </Text>
-          {statementImage ? (
-            <>
-              <QuestionImage
-                uri={statementImage}
-                width={statementImageWidth}
-                label="Imagem da questão"
-                testID="question-image"
-                onPress={() => setIsImageOpen((open) => !open)}
-              />
-              <Text style={styles.caption}>Clique na imagem para ampliar</Text>
-            </>
-          ) : null}
-        </View>
+        <Statement
+          text={questions?.text}
+          annulled={annulled}
+          image={statementImage}
+          imageWidth={statementImageWidth}
+          onImagePress={toggleImage}
+        />
       )}
 
       {isLoading && placeholders ? (
@@ -323,6 +311,46 @@ export function QuestionsField(props: QuestionsFieldProps) {
     </View>
   );
 }
+
+type StatementProps = {
+  text?: string;
+  annulled: boolean;
+  image: string | null;
+  imageWidth: DimensionValue;
+  onImagePress: () => void;
+};
+
+/** The statement in its black box; it stays as it is while the answer changes below it. */
+const Statement = memo(function Statement({
+  text,
+  annulled,
+  image,
+  imageWidth,
+  onImagePress,
+}: StatementProps) {
+  return (
+    <View style={styles.statement}>
+      <Text
+        style={[styles.statementText, annulled && styles.annulledStatement]}
+        testID="question-statement"
+      >
+        {text}
+      </Text>
+      {image ? (
+        <>
+          <QuestionImage
+            uri={image}
+            width={imageWidth}
+            label="Imagem da questão"
+            testID="question-image"
+            onPress={onImagePress}
+          />
+          <Text style={styles.caption}>Clique na imagem para ampliar</Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
 
 type QuestionImageProps = {
   uri: string;

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bubbleColors, bubbleEnabled, bubbleFlags, centerOffset } from './scrollNumberRules';
@@ -31,6 +31,13 @@ export function ScrollNumber({
   separatorWidth,
 }: ScrollNumberProps) {
   const scroll = useRef<ScrollView>(null);
+  // The bubbles keep one press handler, so a redraw of the screen above skips those that
+  // did not change.
+  const onSelect = useRef(onSelectQuestion);
+  useEffect(() => {
+    onSelect.current = onSelectQuestion;
+  });
+  const select = useCallback((index: number) => onSelect.current(index), []);
 
   useEffect(() => {
     if (centerItemIndex === undefined) return;
@@ -53,32 +60,16 @@ export function ScrollNumber({
         const enabled = bubbleEnabled(flags.answered, isNextButtonEnabled, isNextButtonEnabledNext);
         return (
           <Fragment key={index}>
-            <Pressable
-              testID={`bubble-${index}`}
-              role="button"
-              aria-current={flags.current ? 'step' : undefined}
-              disabled={!enabled}
-              onPress={() => onSelectQuestion(index)}
-              style={[
-                styles.bubble,
-                flags.current ? styles.current : styles.other,
-                { backgroundColor: colors.fill, borderColor: colors.border },
-              ]}
-            >
-              <Text
-                style={[styles.label, { color: colors.label, fontSize: flags.current ? 22 : 18 }]}
-              >
-                {index + 1}
-              </Text>
-            </Pressable>
-            {index < list.length - 1 ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.separator, separatorWidth ? { width: separatorWidth } : null]}
-              >
-                ••
-              </Text>
-            ) : null}
+            <Bubble
+              index={index}
+              current={flags.current}
+              enabled={enabled}
+              fill={colors.fill}
+              border={colors.border}
+              label={colors.label}
+              onSelect={select}
+            />
+            {index < list.length - 1 ? <Separator width={separatorWidth} /> : null}
           </Fragment>
         );
       })}
@@ -86,6 +77,51 @@ export function ScrollNumber({
     </ScrollView>
   );
 }
+
+type BubbleProps = {
+  index: number;
+  current: boolean;
+  enabled: boolean;
+  fill: string;
+  border: string;
+  label: string;
+  onSelect: (index: number) => void;
+};
+
+const Bubble = memo(function Bubble({
+  index,
+  current,
+  enabled,
+  fill,
+  border,
+  label,
+  onSelect,
+}: BubbleProps) {
+  return (
+    <Pressable
+      testID={`bubble-${index}`}
+      role="button"
+      aria-current={current ? 'step' : undefined}
+      disabled={!enabled}
+      onPress={() => onSelect(index)}
+      style={[
+        styles.bubble,
+        current ? styles.current : styles.other,
+        { backgroundColor: fill, borderColor: border },
+      ]}
+    >
+      <Text style={[styles.label, { color: label, fontSize: current ? 22 : 18 }]}>{index + 1}</Text>
+    </Pressable>
+  );
+});
+
+const Separator = memo(function Separator({ width }: { width?: number }) {
+  return (
+    <Text numberOfLines={1} style={[styles.separator, width ? { width } : null]}>
+      ••
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', paddingTop: 50, paddingBottom: 30 },
