@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readStudyClass, revisePaths } from './reviseRules';
+import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -40,13 +40,13 @@ export function PopupReviseEnds({
       const classId = await readStudyClass();
       const granted = classId ? await productApi.PutRevise(revisePaths.extras(classId)) : undefined;
       if (classId && granted) {
-        void productApi.GetRevise(revisePaths.questions(classId)).then(async (reply) => {
-          const set = asQuestionSet(reply);
-          // Without a new set there is nothing to go on with.
-          if (!set) return navigation.navigate('reviseHomeScreen');
-          await openSession(set, '-revise');
-          setQuestionPosition(0);
-        });
+        void storeReviseSet(classId)
+          .then((stored) => {
+            // Without a new set there is nothing to go on with.
+            if (!stored) return navigation.navigate('reviseHomeScreen');
+            setQuestionPosition(0);
+          })
+          .catch((error) => console.log('Erro ao obter os dados:', error));
       } else {
         navigation.navigate('reviseHomeScreen');
       }

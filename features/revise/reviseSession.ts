@@ -16,13 +16,14 @@ export function onReviseSetStored(listener: () => void): () => void {
 }
 
 /**
- * Asks the review set and, when one comes, stores it as the review session at position "0".
- * The review screen may already be open on the set it read before (the extras are asked after
- * it opens), so it is told to open the new one.
+ * Asks the review set and, when one comes, stores it as the review session at position "0";
+ * tells whether one was stored. The review screen may already be open on the set it read
+ * before (the extras are asked after it opens), so it is told to open the new one.
  */
-export async function storeReviseSet(classId: string): Promise<void> {
+export async function storeReviseSet(classId: string): Promise<boolean> {
   const set = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
-  if (!set) return;
+  if (!set) return false;
   await openSession(set, '-revise');
   storedListeners.forEach((listener) => listener());
+  return true;
 }

@@ -235,8 +235,11 @@ describe('the end of the set', () => {
   it('"Continuar revisando" asks the extras and opens the new set at its first question', async () => {
     await finishOne();
     replies[`${BASE}/questoes`] = { ok: true, obj: [review(9)] };
+    const before = setRequests();
     fireEvent.press(screen.getByText('Continuar revisando'));
     await settle();
+    // Once by the popup, once by the screen it reopens: the new set is opened once.
+    expect(setRequests() - before).toBe(2);
     expect(sent.filter((r) => r.path === `${BASE}/extras`)).toEqual([
       { method: 'PUT', path: `${BASE}/extras`, body: undefined },
     ]);
