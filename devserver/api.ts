@@ -14,11 +14,11 @@ export const API_BASE: Record<ApiName, string> = {
 export type Envelope = { ok: boolean; obj?: unknown; msg?: string; auth?: boolean };
 
 export const ok = (obj?: unknown, msg?: string): Envelope => ({ ok: true, obj, msg });
+export const fail = (msg?: string): Envelope => ({ ok: false, msg });
 
 /** This server's own address as the request reached it, for the addresses it hands out. */
 export const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? request.hostname}`;
-export const fail = (msg?: string): Envelope => ({ ok: false, msg });
 
 export type Handler = (ctx: {
   request: FastifyRequest;

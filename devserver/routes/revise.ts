@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { fail, ok, type Apis, type Envelope } from '../api';
+import { fail, ok, originOf, type Apis, type Envelope } from '../api';
 import { readData, type Student } from '../state';
 import type { Alternative } from './questions';
 
@@ -21,7 +21,7 @@ type ClassProgress = { answers: Map<number, Answer>; extrasGranted: boolean };
 
 // Sample image addresses name this server as "{origem}", filled in from the request.
 function withOrigin(record: ReviewQuestion, request: FastifyRequest): ReviewQuestion {
-  const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  const origin = originOf(request);
   return typeof record.imagem === 'string'
     ? { ...record, imagem: record.imagem.replaceAll('{origem}', origin) }
     : record;
