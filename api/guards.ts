@@ -5,12 +5,15 @@ export function asList<T = unknown>(result: unknown): T[] | undefined {
   return Array.isArray(result) ? (result as T[]) : undefined;
 }
 
+/** Whether a value is a record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 export function asRecord<T extends object = Record<string, unknown>>(
   result: unknown,
 ): T | undefined {
-  return result !== null && typeof result === 'object' && !Array.isArray(result)
-    ? (result as T)
-    : undefined;
+  return isRecord(result) ? (result as T) : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { withAnswer, type AnswerMatch } from './answerState';
-import { asText } from '@/api/guards';
+import { asText, isRecord } from '@/api/guards';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -46,9 +46,6 @@ const QUESTION_TEXTS = ['enunciado', 'imagem', 'explicacao_professor', 'explicac
 const ALTERNATIVE_TEXTS = ['alternativa'];
 /** The exam's fields are text or a number (the year); only other kinds are mended. */
 const EXAM_FIELDS = ['instituicao', 'grupo', 'ano'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The record with its text fields as text; the same object when none needed mending. */
 function withTextFields<T extends Record<string, unknown>>(
