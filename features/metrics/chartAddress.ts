@@ -22,7 +22,7 @@ export function queryValue(text: string): string {
 
 /** A list as compact JSON: no blanks, texts in double quotes, accented letters as they are. */
 export function compactJson(list: readonly unknown[]): string {
-  return JSON.stringify(list) ?? '[]';
+  return JSON.stringify(list);
 }
 
 /** The radar values as the radar pages read them: a text unchanged, a list joined by ",". */
