@@ -27,7 +27,3 @@ export const AREA_GRADIENTS: readonly AreaGradient[] = [
 export function gradientRows(type: unknown): AreaGradient[] {
   return AREA_GRADIENTS.filter((row) => row.type === type);
 }
-
-export function isAreaName(text: unknown): text is AreaName {
-  return typeof text === 'string' && (AREAS as readonly string[]).includes(text);
-}

@@ -27,10 +27,10 @@ export const fonts = {
 
 /** Poppins faces by the keys the live-event and video screens use. */
 export const APP_FONTS = {
-  'POPPINS-REGULAR': 'Poppins_400Regular',
-  'POPPINS-MEDIUM': 'Poppins_500Medium',
-  'POPPINS-SEMIBOLD': 'Poppins_600SemiBold',
-  'POPPINS-BOLD': 'Poppins_700Bold',
+  'POPPINS-REGULAR': fonts.poppinsRegular,
+  'POPPINS-MEDIUM': fonts.poppinsMedium,
+  'POPPINS-SEMIBOLD': fonts.poppinsSemiBold,
+  'POPPINS-BOLD': fonts.poppinsBold,
 } as const;
 
 /** The four Poppins faces the forms and the answer widget wait for. */

@@ -49,7 +49,8 @@ export function useFormSchemas(formDrawn: boolean) {
 export function useLoadedSchemas(): FormSchemas | null | undefined {
   const [schemas, setSchemas] = useState<FormSchemas | null | undefined>(loaded);
   useEffect(() => {
-    if (schemas) return;
+    // Fetched once: null (the fetch failed) stays until the screen is opened again.
+    if (schemas !== undefined) return;
     let live = true;
     loadSchemas().then(
       (module) => live && setSchemas(module),

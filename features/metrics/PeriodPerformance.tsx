@@ -61,12 +61,8 @@ export function PeriodCharts({ figures, translateFor, areaHeading = false }: Per
   );
 }
 
-export const performanceStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: colors.black },
-});
-
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: performanceStyles.heading,
+  heading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: colors.black },
   divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
 });

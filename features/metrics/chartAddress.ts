@@ -1,6 +1,6 @@
 import { settings } from '@/api/settings';
 
-import type { PeriodSeries } from './metricsRecords';
+import { shownText, type PeriodSeries } from './metricsRecords';
 
 /** The chart pages under the chart host. */
 export const CHART_PAGES = {
@@ -22,18 +22,13 @@ export function queryValue(text: string): string {
 
 /** A list as compact JSON: no blanks, texts in double quotes, accented letters as they are. */
 export function compactJson(list: readonly unknown[]): string {
-  return JSON.stringify(list) ?? '[]';
+  return JSON.stringify(list);
 }
-
-const elementText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : '';
 
 /** The radar values as the radar pages read them: a text unchanged, a list joined by ",". */
 export function radarText(value: unknown): string {
-  if (Array.isArray(value)) return value.map(elementText).join(',');
-  return elementText(value);
+  if (Array.isArray(value)) return value.map(shownText).join(',');
+  return shownText(value);
 }
 
 /** The stacked-bar page with the four series of a period, in its key order. */

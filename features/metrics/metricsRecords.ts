@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@/api/guards';
+import { asList, asRecord, asText } from '@/api/guards';
 
 /** The three views of the figures: daily, weekly, monthly. */
 export const PERIODS = ['diario', 'semanal', 'mensal'] as const;
@@ -51,12 +51,13 @@ export function readMetricsPeriod(reply: unknown): MetricsPeriodRecord | undefin
   };
 }
 
-/** A served value as the text a screen shows: texts as they are, numbers written out. */
+/**
+ * A served value as the text a screen shows: texts as they are, numbers and booleans written
+ * out, anything else (nothing, a record, a list) the empty text.
+ */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
-  return '';
+  return asText(value) ?? '';
 }
 
 /** One theme row of an exam board's prevalence table, every cell as text. */

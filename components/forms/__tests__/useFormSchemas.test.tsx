@@ -106,5 +106,8 @@ describe('a screen that needs the schemas to draw', () => {
     await act(async () => undefined);
     expect(result.current).toBeNull();
     expect(log).toHaveBeenCalledWith('Erro ao carregar o formulário:', expect.any(Error));
+    // Asked once: the failure is not fetched again behind the screen's back.
+    await act(async () => undefined);
+    expect(mockLoads).toBe(1);
   });
 });
