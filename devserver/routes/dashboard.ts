@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ok, type Apis } from '../api';
+import { ok, originOf, type Apis } from '../api';
 import { readData } from '../state';
 
 const PAGES = join(__dirname, '..', 'pages');
@@ -22,7 +22,7 @@ type Announcement = Record<string, unknown>;
 
 // Sample addresses name this server as "{origem}", filled in from the request.
 export function withOrigin(announcement: Announcement, request: FastifyRequest): Announcement {
-  const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  const origin = originOf(request);
   return Object.fromEntries(
     Object.entries(announcement).map(([key, value]) => [
       key,
