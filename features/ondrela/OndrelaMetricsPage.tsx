@@ -13,7 +13,7 @@ const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
 
 const NO_FIGURES = ['0', '0', '0'];
 /** How long the waiting look stays after a request has ended. */
-export const SETTLE_MS = 300;
+const SETTLE_MS = 300;
 
 /**
  * The exam-focus programme's figures by period. The tiles wait during each request; the

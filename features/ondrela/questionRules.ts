@@ -24,7 +24,7 @@ export type AnswerView = {
   showTeacherComments: boolean;
 };
 
-export const FRESH_VIEW: AnswerView = {
+const FRESH_VIEW: AnswerView = {
   selectedOption: null,
   answerId: null,
   IsOptionSelected: false,
