@@ -4,6 +4,7 @@ import { ENARE_HOME_CARDS } from './enareCards';
 import { ENARE_PATHS } from './enareRules';
 import { productApi } from '@/api';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
+import { useLoad } from '@/components/useLoad';
 import { CorvaneHomeShell } from '@/features/ondrela/CorvaneHomeShell';
 import { useAppNavigation } from '@/platform/navigation';
 
@@ -14,19 +15,11 @@ import { useAppNavigation } from '@/platform/navigation';
 export function DesafioEnare() {
   const navigation = useAppNavigation();
 
-  // Once, when the home opens; a truthy result means the survey is still to be answered.
+  // Asked once, when the home opens; a truthy result means the survey is still to be answered.
+  const pending = useLoad(() => productApi.Get(ENARE_PATHS.survey), []).value;
   useEffect(() => {
-    let live = true;
-    productApi
-      .Get(ENARE_PATHS.survey)
-      .then((pending) => {
-        if (live && pending) navigation.navigate('desafioEnareSurvey');
-      })
-      .catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    if (pending) navigation.navigate('desafioEnareSurvey');
+  }, [pending, navigation]);
 
   return (
     <CorvaneHomeShell tabOn="desafioEnare">

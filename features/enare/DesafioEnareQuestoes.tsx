@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENARE_BANK_CARD, ENARE_SIDE_CARDS, type EnareGreyedCard } from './enareCards';
-import { ENARE_PATHS, dayQuestionsOf } from './enareRules';
+import { ENARE_PATHS, dayCardTarget, dayQuestionsOf } from './enareRules';
 import { enareImages as images } from './enareImages';
 import { QuestionsCardDesafio } from './QuestionsCardDesafio';
 import { productApi } from '@/api';
@@ -63,7 +63,7 @@ export function DesafioEnareQuestoes() {
         title="Questões do dia"
         textButton="Responder"
         icon={images.iconSheets}
-        buttonUrl={questionObj ? 'desafiosEnareQuestionsScreen' : 'desafioEnareQuestoes'}
+        buttonUrl={dayCardTarget(questionObj)}
         questionObj={questionObj}
       />
       <GreyedCard card={ENARE_BANK_CARD} />

@@ -41,6 +41,11 @@ export type DayCardView = {
   target: RouteName;
 };
 
+/** Where the day card leads: the day's page once a set is held, the hub itself before. */
+export function dayCardTarget(questionObj: QuestionRecord[] | undefined): RouteName {
+  return questionObj !== undefined ? 'desafiosEnareQuestionsScreen' : 'desafioEnareQuestoes';
+}
+
 /** The day card, from the set the hub holds (undefined: none yet, or the request failed). */
 export function dayCard(
   questionObj: QuestionRecord[] | undefined,
@@ -52,7 +57,7 @@ export function dayCard(
   return {
     goal: goalCount(questionObj),
     label: done ? 'Ver respostas' : textButton,
-    target: held ? 'desafiosEnareQuestionsScreen' : 'desafioEnareQuestoes',
+    target: dayCardTarget(questionObj),
   };
 }
 

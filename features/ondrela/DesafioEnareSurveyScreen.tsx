@@ -2,7 +2,6 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { enareSurveyPath } from './enareSurvey';
 import { MEDICAL_SCHOOLS } from './medicalSchools';
 import { SelectDropdownOptionsSurvey } from './SelectDropdownOptionsSurvey';
 import { ENARE_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions';
@@ -12,6 +11,7 @@ import { WavesPage } from './WavesPage';
 import { productApi } from '@/api';
 import { settings } from '@/api/settings';
 import { useFormSchemas } from '@/components/forms/useFormSchemas';
+import { ENARE_PATHS } from '@/features/enare/enareRules';
 import { useAppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { fonts } from '@/theme/fonts';
@@ -66,7 +66,7 @@ export function DesafioEnareSurveyScreen() {
         setRefused(true);
         return;
       }
-      const result = await productApi.Put(enareSurveyPath, record);
+      const result = await productApi.Put(ENARE_PATHS.survey, record);
       // An ok reply with an empty message is a success too.
       if (result !== undefined) navigation.navigate('desafioEnare');
     });

@@ -1,8 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { CorvaneHomeShell } from './CorvaneHomeShell';
-import { knowProgress, type DayProgress } from './dayProgress';
+import { knowProgress } from './dayProgress';
 import { HomeCardWhite } from './HomeCardWhite';
 import { ONDRELA_PATHS, examNameOf } from './ondrelaApi';
 import { ONDRELA_CARDS } from './ondrelaCards';
@@ -19,31 +16,11 @@ import { useAppNavigation } from '@/platform/navigation';
 export function Ondrela() {
   const navigation = useAppNavigation();
   const config = useLoad(async () => examNameOf(await productApi.Get(ONDRELA_PATHS.config)), []);
-  const [progress, setProgress] = useState<DayProgress>();
-  const asked = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // The day's list on the first focus only; the flag is set before the request goes out.
-  useFocusEffect(
-    useCallback(() => {
-      if (asked.current) return;
-      asked.current = true;
-      productApi
-        .Get(ONDRELA_PATHS.questions)
-        .then((reply) => {
-          const day = knowProgress(reply);
-          if (day && alive.current) setProgress(day);
-        })
-        .catch((error) => console.log('Erro ao obter os dados:', error));
-    }, []),
-  );
+  // Side by side with the configuration; a day with no question shows no status.
+  const progress = useLoad(
+    async () => knowProgress(await productApi.Get(ONDRELA_PATHS.questions)),
+    [],
+  ).value;
 
   return (
     <CorvaneHomeShell tabOn="ondrela">

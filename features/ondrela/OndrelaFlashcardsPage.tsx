@@ -10,7 +10,7 @@ import { colors } from '@/theme/colors';
 
 const flashcardsIcon = require('@/assets/images/ondrela/ico-card-flashcards.png');
 
-export const FLASHCARDS_DONE = 'Parabéns, você concluiu todos os flashcards disponíveis no dia!';
+const FLASHCARDS_DONE = 'Parabéns, você concluiu todos os flashcards disponíveis no dia!';
 
 /**
  * The programme's flashcards, a page of the flashcards web application opened with a fresh

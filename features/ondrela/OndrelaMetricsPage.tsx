@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ONDRELA_PATHS } from './ondrelaApi';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
 import { PeriodCharts, PersonalPerformanceHeading } from '@/features/metrics/PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from '@/features/metrics/TypeOfVisualization';
 import { usePeriodFigures } from '@/features/metrics/usePeriodFigures';
-import { EXAM_FOCUS_COURSE } from '@/features/webpages/pageAddress';
 
 const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
 
 const NO_FIGURES = ['0', '0', '0'];
 /** How long the waiting look stays after a request has ended. */
-export const SETTLE_MS = 300;
+const SETTLE_MS = 300;
 
 /**
  * The exam-focus programme's figures by period. The tiles wait during each request; the
@@ -21,10 +21,7 @@ export const SETTLE_MS = 300;
  * reply. A request that yields nothing leaves no figures.
  */
 export function OndrelaMetricsPage() {
-  const period = usePeriodFigures(
-    (name) => `ondrela/${EXAM_FOCUS_COURSE}/metricas/periodo/${name}`,
-    'empty',
-  );
+  const period = usePeriodFigures(ONDRELA_PATHS.period, 'empty');
   const [settled, setSettled] = useState<object>();
   const [showReport, setShowReport] = useState(false);
   const { ended, request } = period;

@@ -37,7 +37,7 @@ import { poppinsFaces } from '@/theme/fonts';
 
 const questionsIcon = require('@/assets/images/icon-questions.png');
 
-export const COMPLETION_MESSAGE = 'Parabéns, você concluiu todas as questões disponíveis no dia!';
+const COMPLETION_MESSAGE = 'Parabéns, você concluiu todas as questões disponíveis no dia!';
 
 /**
  * The exam-focus programme's questions of the day. The list lives in this screen only: each

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -45,28 +45,16 @@ export function OndrelaSelect() {
     async () => examRows(await productApi.Get(ONDRELA_PATHS.exams)),
     [],
   );
-  const [selection, setSelection] = useState<ExamChoice>();
-  const pressed = useRef(false);
+  const stored = useLoad(readExamChoice, []);
+  // The last press, once there is one, wins over the stored choice, also one read after it.
+  const [pressed, setPressed] = useState<ExamChoice>();
+  const selection = pressed ?? stored.value;
   // Each press stores its choice and then sends it, after the presses before it, so the
   // server ends with the last press, as the mark and the stored choice do.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
-  useEffect(() => {
-    let live = true;
-    readExamChoice()
-      .then((stored) => {
-        // A press made while the store was read wins over the stored choice.
-        if (live && stored && !pressed.current) setSelection(stored);
-      })
-      .catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-
   function handleProva(choice: ExamChoice) {
-    pressed.current = true;
-    setSelection(choice);
+    setPressed(choice);
     queue.current = queue.current
       .then(async () => {
         await storeExamChoice(choice);

@@ -10,9 +10,9 @@ export type ExamChoice = { nome: string; id: number };
 /** A row of the exam list. */
 export type ExamRow = { id_curso_provas: number; nome: string };
 
-export const EXAM_CHOICE_PREFIX = 'instituicao-nome-';
+const EXAM_CHOICE_PREFIX = 'instituicao-nome-';
 
-export const examChoiceKey = (studentId: number) => `${EXAM_CHOICE_PREFIX}${studentId}`;
+const examChoiceKey = (studentId: number) => `${EXAM_CHOICE_PREFIX}${studentId}`;
 
 async function studentKey(): Promise<string | undefined> {
   const id = (await readStudent())?.id;

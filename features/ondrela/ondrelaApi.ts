@@ -1,11 +1,16 @@
 import { asRecord } from '@/api/guards';
+import { EXAM_FOCUS_COURSE } from '@/features/webpages/pageAddress';
+
+const BASE = `ondrela/${EXAM_FOCUS_COURSE}`;
 
 // The exam-focus course's endpoints on the product API.
 export const ONDRELA_PATHS = {
-  config: 'ondrela/1322/config',
-  exams: 'ondrela/1322/config/cursoProvas',
-  questions: 'ondrela/1322/questoes',
-  answer: 'ondrela/1322/questoes/resposta',
+  config: `${BASE}/config`,
+  exams: `${BASE}/config/cursoProvas`,
+  questions: `${BASE}/questoes`,
+  answer: `${BASE}/questoes/resposta`,
+  /** The figures of a period: "diario", "semanal" or "mensal". */
+  period: (name: string) => `${BASE}/metricas/periodo/${name}`,
 } as const;
 
 /** The chosen exam's name in a configuration reply, when it names one. */

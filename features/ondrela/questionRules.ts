@@ -1,4 +1,11 @@
-import { isAnswered, rawPercent, rowLetter } from '@/components/questions/answerState';
+import {
+  isAnswered,
+  rawPercent,
+  rowAppearance,
+  rowLetter,
+} from '@/components/questions/answerState';
+import { chosenAlternative } from './dayProgress';
+import { APP_COLORS } from '@/theme/colors';
 import type { AlternativeRecord, AnswerBody, QuestionRecord } from '@/types/questions';
 
 // The exam-focus question screen as data: what the question shown looks like in each state,
@@ -17,7 +24,7 @@ export type AnswerView = {
   showTeacherComments: boolean;
 };
 
-export const FRESH_VIEW: AnswerView = {
+const FRESH_VIEW: AnswerView = {
   selectedOption: null,
   answerId: null,
   IsOptionSelected: false,
@@ -42,11 +49,11 @@ export const alternativesOf = (question: QuestionRecord | undefined): Alternativ
  * the pick; a stored answer that names none of the alternatives shows no pick at all.
  */
 export function viewOnShow(question: QuestionRecord | undefined): AnswerView {
-  if (!isAnswered(question)) return FRESH_VIEW;
-  const chosen = Number(question?.id_alternativa_respondida);
-  const position = alternativesOf(question).findIndex((alt) => alt.id === chosen);
-  const wrongPick = position >= 0 && alternativesOf(question)[position].correta !== true;
-  return { ...FRESH_VIEW, ...REVEALED, selectedOption: wrongPick ? position : null };
+  if (!question || !isAnswered(question)) return FRESH_VIEW;
+  const chosen = chosenAlternative(question);
+  const wrongPick = chosen !== undefined && chosen.correta !== true;
+  const selectedOption = wrongPick ? alternativesOf(question).indexOf(chosen) : null;
+  return { ...FRESH_VIEW, ...REVEALED, selectedOption };
 }
 
 /** A press on an alternative: a new pick while picks are accepted, else nothing. */
@@ -92,14 +99,10 @@ export type RowLook = {
   textColor: string;
 };
 
-const GREY = '#D9D9D9';
-const BLACK = '#000000';
+// The rows share the daily set's colours; after the reveal this screen fades the rows that
+// are neither right nor the pick, and draws the texts in its own near-black.
+const OTHER_BACKGROUND = APP_COLORS['CINZA-100'];
 const TEXT_REVEALED = '#090909';
-const ANNULLED_TEXT = '#707070';
-const GREEN = '#01BF01';
-const RED = '#D10A27';
-const OTHER_PERCENT = '#707070';
-const ANNULLED_PERCENT = '#D10A2750';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -110,29 +113,18 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
   const revealed = view.isOptionConfirmed;
   return alternatives.map((alt, position) => {
     const picked = view.selectedOption === position;
-    const text = alternatives.length === 1 && !revealed ? 'Ver resposta' : textOf(alt.alternativa);
-    if (!revealed)
-      return {
-        left: rowLetter(position),
-        text,
-        background: picked ? BLACK : GREY,
-        border: null,
-        opacity: 1,
-        badge: null,
-        leftColor: picked ? GREY : BLACK,
-        textColor: annulled ? ANNULLED_TEXT : picked ? GREY : BLACK,
-      };
-    const kind = alt.correta === true ? 'right' : picked ? 'wrong' : 'other';
-    const base = {
-      left: rawPercent(alt.pct_acerto),
-      text,
-      background: kind === 'other' ? '#F1F1F1' : GREY,
-      opacity: kind === 'other' ? 0.5 : 1,
-      textColor: annulled ? ANNULLED_TEXT : TEXT_REVEALED,
+    const isCorrect = alt.correta === true;
+    const look = rowAppearance({ picked, isCorrect, confirmed: revealed, annulled });
+    const other = revealed && !isCorrect && !picked;
+    return {
+      left: revealed ? rawPercent(alt.pct_acerto) : rowLetter(position),
+      text: alternatives.length === 1 && !revealed ? 'Ver resposta' : textOf(alt.alternativa),
+      background: other ? OTHER_BACKGROUND : look.fill,
+      border: look.border,
+      opacity: other ? 0.5 : 1,
+      badge: look.badge === 'times' ? 'cross' : look.badge,
+      leftColor: revealed ? (look.percent ?? look.letter) : look.letter,
+      textColor: revealed && !annulled ? TEXT_REVEALED : look.text,
     };
-    if (annulled) return { ...base, border: null, badge: null, leftColor: ANNULLED_PERCENT };
-    if (kind === 'right') return { ...base, border: GREEN, badge: 'check', leftColor: GREEN };
-    if (kind === 'wrong') return { ...base, border: RED, badge: 'cross', leftColor: RED };
-    return { ...base, border: null, badge: null, leftColor: OTHER_PERCENT };
   });
 }

@@ -157,6 +157,35 @@ describe('ondrelaSelect', () => {
     expect(marked()).toHaveLength(0);
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      'nulls and rows of the wrong shape',
+      [
+        null,
+        'ENARE',
+        { id_curso_provas: '41', nome: 'ENARE' },
+        { id_curso_provas: 42, nome: { texto: 'USP-SP' } },
+        { id_curso_provas: 43, nome: 'UNICAMP' },
+      ],
+      ['UNICAMP'],
+    ],
+    ['a text where the list was', 'ENARE', []],
+    ['a record where the list was', { provas: LIST }, []],
+  ])('an exam list with %s draws only the exams it can', async (_case, obj, names) => {
+    replies[EXAMS] = { ok: true, obj };
+    await open();
+    const cards = screen.queryAllByRole('radio');
+    expect(cards.map((card) => card.props.accessibilityLabel ?? card.props['aria-label'])).toEqual(
+      names,
+    );
+    expect(screen.getByText('Prova selecionada:')).toBeTruthy();
+    if (cards.length === 0) return;
+    fireEvent.press(cards[0]);
+    await settle();
+    expect(chip()).toHaveTextContent('UNICAMP');
+    expect(puts()).toEqual([{ id_curso_provas: 43, nome: 'UNICAMP', ano_formatura: 0 }]);
+  });
+
   it('keeps "Prova selecionada:" and "Salvar" when the list fails; "Salvar" sends nothing', async () => {
     replies[EXAMS] = { ok: false, msg: 'Erro' };
     await open();
