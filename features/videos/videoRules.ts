@@ -4,8 +4,6 @@ import { isWebAddress } from '@/platform/openUrl';
 import { startDate } from './startDate';
 import { AREAS, gradientRows, type AreaGradient, type AreaName } from '@/theme/areas';
 
-export { startDate } from './startDate';
-
 /** A video as the screens hold it; every field is text, empty when the server left it out. */
 export type VideoRecord = {
   nome: string;
