@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { marvessaEvent } from '../../features/marvessa/marvessaEvents';
 import { ok, type Apis } from '../api';
 import { readData } from '../state';
 import { withOrigin } from './dashboard';
@@ -13,7 +14,7 @@ type VideoData = {
   videos: Video[];
   'desafiosDiarios/enare/videos': Video[];
   /** The same sample videos for every live event of the table. */
-  mvs: { eventos: number[]; videos: Video[] };
+  mvs: { videos: Video[] };
 };
 
 const PLAYER = readFileSync(join(__dirname, '..', 'pages', 'video.html'));
@@ -29,8 +30,8 @@ export function videoRoutes({ selvaro }: Apis, app: FastifyInstance) {
   );
 
   selvaro.get('mvs/:id/videos', ({ request, params }) => {
-    const known = data.mvs.eventos.includes(Number(params.id)) && /^\d+$/.test(params.id);
-    return ok(known ? data.mvs.videos.map((v) => withOrigin(v, request)) : []);
+    // Only the events of the app's own table have videos.
+    return ok(marvessaEvent(params.id) ? data.mvs.videos.map((v) => withOrigin(v, request)) : []);
   });
 
   app.get('/paginas/video.html', async (_request, reply) =>

@@ -35,12 +35,13 @@ export type MarvessaHomeQuestionsProps = { params: PageParams };
 export function MarvessaHomeQuestions({ params }: MarvessaHomeQuestionsProps) {
   const event = eventFromParams(params);
   const [fontsLoaded] = useFonts(poppinsFaces);
-  const backToHub = useBackToHub(event);
+  const navigation = useAppNavigation();
+  const backToHub = () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
   return (
     <View style={styles.page}>
       <Header isMarvessaScreen />
       {!fontsLoaded ? null : event ? (
-        <ChallengeBody event={event} />
+        <ChallengeBody event={event} onBack={backToHub} />
       ) : (
         // An address without an event of the table: nothing to fetch, only the way back.
         <View style={styles.content}>
@@ -49,11 +50,6 @@ export function MarvessaHomeQuestions({ params }: MarvessaHomeQuestionsProps) {
       )}
     </View>
   );
-}
-
-function useBackToHub(event: Readonly<MarvessaEvent> | undefined) {
-  const navigation = useAppNavigation();
-  return () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
 }
 
 function BackPill({ onPress }: { onPress: () => void }) {
@@ -65,9 +61,8 @@ function BackPill({ onPress }: { onPress: () => void }) {
   );
 }
 
-function ChallengeBody({ event }: { event: Readonly<MarvessaEvent> }) {
+function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
   const navigation = useAppNavigation();
-  const backToHub = useBackToHub(event);
   const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
   // Back from the questions page, the rings show what was just answered.
   useRefocus(day.reload);
@@ -127,7 +122,7 @@ function ChallengeBody({ event }: { event: Readonly<MarvessaEvent> }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <BackPill onPress={backToHub} />
+        <BackPill onPress={onBack} />
         <Text style={styles.title} role="heading">
           Desafio do dia
         </Text>

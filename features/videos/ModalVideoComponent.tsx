@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { NEUTRAL_BAND } from './VideoCard';
 import { VideoDialogBox } from './VideoDialogBox';
 import type { AreaGradient } from '@/theme/areas';
 import { fonts } from '@/theme/fonts';
@@ -15,17 +16,15 @@ export type ModalVideoComponentProps = {
   title: string;
 };
 
-const BLANK_BAND = ['#D9D9D9', '#D9D9D9'] as const;
-
 /** The video dialog of the library and the exam-focus page, with the area's tag band. */
 export function ModalVideoComponent({ colors, tag, ...dialog }: ModalVideoComponentProps) {
-  const first = colors[0];
+  const first = colors[0] ?? NEUTRAL_BAND;
   return (
     <VideoDialogBox
       {...dialog}
       band={
         <LinearGradient
-          colors={first ? [first.BG_GRAD_START, first.BG_GRAD_END] : BLANK_BAND}
+          colors={[first.BG_GRAD_START, first.BG_GRAD_END]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.band}

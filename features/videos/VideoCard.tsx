@@ -82,7 +82,10 @@ export function CarouselRow({ heading, children }: CarouselRowProps) {
   );
 }
 
-/** A card band colour for a carousel whose title names no area. */
+/**
+ * The band colour where no area gives one: the cards of a carousel whose title names no
+ * area, and the dialog's tag band without colours.
+ */
 export const NEUTRAL_BAND: AreaGradient = {
   type: '',
   BG_GRAD_START: '#D9D9D9',

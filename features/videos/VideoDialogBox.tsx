@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isPlayable } from './videoRules';
+import { isWebAddress } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { fonts } from '@/theme/fonts';
 
@@ -47,7 +47,7 @@ export function VideoDialogBox({
             {title}
           </Text>
           {/* Only a web address is loaded: anything else the server sends plays nothing. */}
-          {isPlayable(url) ? (
+          {isWebAddress(url) ? (
             <WebPage uri={url} style={styles.player} testID="video-player" />
           ) : null}
         </View>

@@ -4,8 +4,6 @@ import { CarouselRow, VideoCard, carouselStyles } from './VideoCard';
 import { enareCardFooter, enareCardTag, specialtyTag, type VideoRecord } from './videoRules';
 import { gradientRows } from '@/theme/areas';
 
-export { getTagForArea } from './videoRules';
-
 export type EnareVideoTap = (tag: string, title: string, area: string, url: string) => void;
 
 export type VideosCarouselEnareProps = {

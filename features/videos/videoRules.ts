@@ -1,10 +1,7 @@
 // The video pages' rules as plain functions: reading the server's video list, grouping it
 // by area, searching it, the card tags and footers, and what a tap does to the dialog.
-import { isWebAddress } from '@/platform/openUrl';
 import { startDate } from './startDate';
 import { AREAS, gradientRows, type AreaGradient, type AreaName } from '@/theme/areas';
-
-export { startDate } from './startDate';
 
 /** A video as the screens hold it; every field is text, empty when the server left it out. */
 export type VideoRecord = {
@@ -137,9 +134,6 @@ export const closedDialog: VideoDialog = { open: false, tag: '', title: '', url:
 export type DialogCall =
   | { close: true }
   | { close?: false; tag: string; title: string; colors: AreaGradient[]; url: string };
-
-/** The dialog plays only web addresses. */
-export const isPlayable = (url: string) => isWebAddress(url);
 
 /**
  * Library and live-event pages: the close call, or any tap while open, closes and keeps the

@@ -351,3 +351,58 @@ describe('the live-event video library', () => {
     expect(screen.getByRole('button', { name: 'Relatar problema' })).toBeTruthy();
   });
 });
+
+describe('the exam-focus page and the live-event library over a damaged reply', () => {
+  const PAGES = [
+    ['/desafioEnareVideos', 'api-selvaro/desafiosdiarios/enare/videos', ['BANCO DE LIVES BREVANO']],
+    ['/screens/marvessa/videos?id_mvs=1410', 'api-selvaro/mvs/1410/videos', []],
+  ] as const;
+  const REPLIES: [string, unknown][] = [
+    ['a failed request', { ok: false }],
+    ['a text', { ok: true, obj: 'Sem vídeos', msg: '' }],
+    ['a record', { ok: true, obj: { nome: 'Asma' } }],
+    ['a body that is not JSON', new Error('Unexpected token <')],
+  ];
+  it.each(
+    PAGES.flatMap(([url, path, frame]) =>
+      REPLIES.map(([reply, body]) => [url, reply, path, body, frame] as const),
+    ),
+  )(
+    '%s after %s keeps its search and report, and no carousel',
+    async (url, _case, path, body, frame) => {
+      replies[path] = body;
+      await open(url);
+      expect(headings()).toEqual(['Vídeos', ...frame]);
+      expect(cardNames()).toEqual([]);
+      expect(screen.getByPlaceholderText('Busque um tema específico')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Relatar problema' })).toBeTruthy();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    },
+  );
+});
+
+describe('every page over a list with damaged entries', () => {
+  const DAMAGED = [
+    null,
+    'Asma grave',
+    7,
+    ['Clínica Médica'],
+    video('Asma grave', 'Clínica Médica', 'Aula', {
+      especialidade_cod: { cod: 'pneumo' },
+      thumb_url: 42,
+      data_inicio: ['2024-03-07'],
+    }),
+  ];
+  it.each([
+    ['/screens/videos', 'api-selvaro/videos'],
+    ['/desafioEnareVideos', 'api-selvaro/desafiosdiarios/enare/videos'],
+    ['/screens/marvessa/videos?id_mvs=1410', 'api-selvaro/mvs/1410/videos'],
+  ])('%s shows the one readable video and plays it', async (url, path) => {
+    replies[path] = { ok: true, obj: DAMAGED };
+    await open(url);
+    expect(cardNames()).toEqual(['Asma grave']);
+    fireEvent.press(screen.getByLabelText('Asma grave'));
+    await settle(1);
+    expect(screen.getByTestId('video-player').props.uri).toBe(PLAY + 'Asma%20grave');
+  });
+});
