@@ -351,6 +351,36 @@ test.describe('own cards and the library', () => {
   });
 });
 
+test('the library filter leaves out the areas taken off', async ({ page, newAccount }) => {
+  const account = await newAccount('sem-eventos');
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/flashcardsLibraryScreen');
+  const areaBox = (name: string) =>
+    page.getByTestId('library-area').filter({ has: page.getByText(name, { exact: true }) });
+  await expect(areaBox('Pediatria')).toBeVisible();
+  await expect(areaBox('Clínica Médica')).toBeVisible();
+  // An area without own cards cannot be chosen.
+  await button(page, 'Filtrar biblioteca').click();
+  const panel = page.getByTestId('filter-panel');
+  const area = (name: string) => panel.getByRole('checkbox', { name, exact: true });
+  await area('Cirurgia Geral').click();
+  await dismissAlert(page, 'Ops,');
+  await expect(area('Cirurgia Geral')).toHaveAttribute('aria-checked', 'false');
+  await area('Pediatria').click();
+  await expect(area('Pediatria')).toHaveAttribute('aria-checked', 'false');
+  await panel.getByRole('button', { name: 'Salvar' }).click();
+  await expect(panel).toHaveCount(0);
+
+  await expect(areaBox('Pediatria')).toHaveCount(0);
+  await expect(areaBox('Clínica Médica')).toBeVisible();
+  await expect(areaBox('Ginecologia e Obstetrícia')).toBeVisible();
+  // "Salvar" asked the server for the list again.
+  expect(
+    await received(page, { path: '/flashcards/meus', method: 'GET', student: account.id }),
+  ).toHaveLength(2);
+});
+
 test('the form as a route of its own names the faces and returns to the deck', async ({
   page,
   newAccount,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultButton } from './DefaultButton';
@@ -43,14 +43,6 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
   const [editing, setEditing] = useState(false);
   const [editTarget, setEditTarget] = useState<FlashcardView | undefined>();
   const [slide] = useState(() => new Animated.Value(200));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleGetRandomFlashcard = useCallback(async () => {
     let stored: string | null = null;
@@ -60,12 +52,12 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
       console.log('Erro ao obter os dados:', error);
     }
     const record = readFlashcard(await flashcardsApi.Get(randomCardPath(stored)));
-    if (record && mounted.current) dispatch({ type: 'drawn', card: flashcardView(record, false) });
+    if (record) dispatch({ type: 'drawn', card: flashcardView(record, false) });
   }, []);
 
   const handleFlashcardById = useCallback(async (cardId: number) => {
     const record = readFlashcard(await flashcardsApi.Get(`flashcards/${cardId}`));
-    if (record && mounted.current) dispatch({ type: 'loaded', card: flashcardView(record, true) });
+    if (record) dispatch({ type: 'loaded', card: flashcardView(record, true) });
   }, []);
 
   // A card when the deck opens, and again as the filter opens and as it closes.
@@ -84,7 +76,7 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
     const result = await flashcardsApi.Put(`flashcards/meus/favoritos/${shown.id}`, {
       favorito: favorite,
     });
-    if (isDone(result) && mounted.current) dispatch({ type: 'bookmarked', id: shown.id, favorite });
+    if (isDone(result)) dispatch({ type: 'bookmarked', id: shown.id, favorite });
   }
 
   function handleForward() {

@@ -1,11 +1,10 @@
+import { flashcardKinds } from './filter/filterRules';
 import { CARD_AREAS, type FlashcardView } from './flashcardRecords';
 
 /** Where the deck filter is kept on the device. */
 export const FILTER_KEY = 'flashcards_filtro';
 
-/** The card kinds a filter can ask for, by their stored value. */
-export const KIND_VALUES = ['meus', 'brevano', 'favoritos'] as const;
-
+const KIND_VALUES: readonly string[] = flashcardKinds.map((kind) => kind.value);
 const AREA_CODES: readonly string[] = CARD_AREAS.map((row) => row.value);
 
 const csv = (value: unknown, keep: (item: string) => boolean): string =>
@@ -26,7 +25,7 @@ export function randomCardPath(stored: string | null): string {
   }
   if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return 'flashcards/novo';
   const { tipo, csv_cod_areas, csv_ids_doencas } = filter as Record<string, unknown>;
-  const kind = (KIND_VALUES as readonly unknown[]).includes(tipo) ? (tipo as string) : '';
+  const kind = typeof tipo === 'string' && KIND_VALUES.includes(tipo) ? tipo : '';
   const areas = csv(csv_cod_areas, (code) => AREA_CODES.includes(code));
   const themes = csv(csv_ids_doencas, (id) => /^\d{1,15}$/.test(id));
   return `flashcards/novo?tipo=${kind}&csv_cod_areas=${areas}&csv_ids_doencas=${themes}`;

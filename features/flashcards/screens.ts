@@ -1,4 +1,4 @@
-// The flashcard screens, loaded together behind one lazy import (see lazyScreens.tsx), so
+// The flashcard screens, loaded together behind one lazy import (see lazyScreens.ts), so
 // their widgets stay out of the code every route fetches first.
 export { CreateFlashcardScreen } from './CreateFlashcardScreen';
 export { FlashCardsScreen } from './FlashCardsScreen';

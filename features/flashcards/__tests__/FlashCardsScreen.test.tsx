@@ -41,9 +41,11 @@ const record = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-type Reply = { ok: boolean; obj?: unknown; msg?: string };
+// An Error stands for a body that is not JSON.
+type Reply = { ok: boolean; obj?: unknown; msg?: string } | Error;
 let sent: ServerRequest[];
 let draws: (Reply | Promise<Reply>)[];
+let byIdReply: Reply | undefined;
 let bookmarkReply: Reply;
 
 const settle = () => settleTimers(10);
@@ -52,6 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storeStudent();
   draws = [1, 2, 3, 4, 5, 6].map((id) => ({ ok: true, obj: record(id) }));
+  byIdReply = undefined;
   bookmarkReply = { ok: true, obj: { favorito: true } };
   sent = fakeServer(
     ({ method, path }) => {
@@ -61,7 +64,9 @@ beforeEach(async () => {
       if (method === 'PUT' && path.startsWith('flashcards/meus/favoritos/')) return bookmarkReply;
       const byId = /^flashcards\/(\d+)$/.exec(path);
       if (byId)
-        return { ok: true, obj: record(Number(byId[1]), { frente: `Meu card ${byId[1]}` }) };
+        return (
+          byIdReply ?? { ok: true, obj: record(Number(byId[1]), { frente: `Meu card ${byId[1]}` }) }
+        );
       if (path === 'doencas') return { ok: true, obj: [] };
       return { ok: true, obj: [] };
     },
@@ -258,6 +263,58 @@ describe('the bookmark', () => {
     bookmarkReply = { ok: true, msg: 'Favorito salvo.' };
     await open();
     await press('Favoritar');
+    expect(screen.getByLabelText('Remover dos favoritos')).toBeTruthy();
+  });
+});
+
+describe('a damaged reply', () => {
+  const damaged: [string, Reply][] = [
+    ['a card in text', { ok: true, obj: 'card em texto' }],
+    ['a list', { ok: true, obj: [record(9)] }],
+    ['a record with its id in text', { ok: true, obj: record(9, { id: '9' }) }],
+    ['null', { ok: true, obj: null }],
+    ['a body that is not JSON', new Error('not JSON')],
+  ];
+
+  it.each(damaged)('as a draw (%s) shows nothing new; the next draw shows', async (_c, reply) => {
+    draws = [reply, { ok: true, obj: record(2) }];
+    await open();
+    expect(front()).toBeUndefined();
+    await press('Próximo flashcard');
+    expect(front()).toBe('Frente 2');
+  });
+
+  it.each(damaged)('as the card of the library (%s) offers no edit', async (_c, reply) => {
+    byIdReply = reply;
+    await open('/screens/flashcards?id=42&edit=true');
+    expect(front()).toBeUndefined();
+    await press('Abrir menu');
+    expect(screen.getByText('Criar')).toBeTruthy();
+    await press('Próximo flashcard');
+    expect(front()).toBe('Frente 1');
+  });
+
+  it('a card whose fields are of the wrong kind shows empty faces and stays usable', async () => {
+    draws = [
+      {
+        ok: true,
+        obj: record(9, {
+          frente: { texto: 'Frente 9' },
+          verso: ['Verso 9'],
+          area: 7,
+          doenca: null,
+          favorito: 'sim',
+          imagem_frente: { uri: 'x.png' },
+        }),
+      },
+    ];
+    await open();
+    expect(front()).toBeUndefined();
+    expect(screen.queryByTestId('flashcard-question-image')).toBeNull();
+    await press('Favoritar');
+    expect(sent.filter((r) => r.method === 'PUT')).toEqual([
+      { method: 'PUT', path: 'flashcards/meus/favoritos/9', body: { favorito: true } },
+    ]);
     expect(screen.getByLabelText('Remover dos favoritos')).toBeTruthy();
   });
 });

@@ -77,14 +77,18 @@ export function FilterPanel({
         <View style={stacked ? styles.stacked : styles.sideBySide}>
           <Pressable
             role="button"
-            style={[styles.button, styles.save, stacked && styles.stackedButton]}
+            style={[styles.button, styles.save, stacked ? styles.stackedButton : styles.rowButton]}
             onPress={onSave}
           >
             <Text style={[styles.buttonText, styles.saveText]}>Salvar</Text>
           </Pressable>
           <Pressable
             role="button"
-            style={[styles.button, styles.cancel, stacked && styles.stackedButton]}
+            style={[
+              styles.button,
+              styles.cancel,
+              stacked ? styles.stackedButton : styles.rowButton,
+            ]}
             onPress={onCancel}
           >
             <Text style={styles.buttonText}>Cancelar</Text>
@@ -111,13 +115,15 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', gap: 12, marginTop: 4 },
   stacked: { alignItems: 'center', gap: 10, marginTop: 4 },
   button: {
-    flex: 1,
     height: 44,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stackedButton: { flex: 0, width: 236 },
+  // Only the side-by-side pair shares its row: in the stacked column a flex would leave the
+  // buttons no height on the web.
+  rowButton: { flex: 1 },
+  stackedButton: { width: 236 },
   save: { backgroundColor: '#04D000' },
   cancel: { borderWidth: 1.5, borderColor: colors.black },
   buttonText: { fontFamily: fonts.poppinsBold, fontSize: 15, color: colors.black },

@@ -1,6 +1,6 @@
 // The rules of the flashcard filters (the deck's and the library's area filter), as plain
 // functions over their rows.
-import { ALL_ID } from '@/components/customization/setupRules';
+import { pickItems } from '@/components/customization/setupRules';
 import { CARD_AREAS } from '@/features/flashcards/flashcardRecords';
 import type { PickItem } from '@/types/questions';
 
@@ -115,13 +115,8 @@ export type ThemeEntry = PickItem & { area: string };
 /** The themes of a reply (rows with a numeric id, a name and an area text); nothing for a non-list. */
 export function readThemes(reply: unknown): ThemeEntry[] | undefined {
   if (!Array.isArray(reply)) return undefined;
-  return reply.filter(
-    (item): item is ThemeEntry =>
-      !!item &&
-      typeof item === 'object' &&
-      Number.isFinite(item.id) &&
-      typeof item.nome === 'string' &&
-      typeof item.area === 'string',
+  return pickItems(reply).filter(
+    (item): item is ThemeEntry => typeof (item as Partial<ThemeEntry>).area === 'string',
   );
 }
 
@@ -158,5 +153,3 @@ export function summaryLine(names: readonly string[]): { text: string; more: boo
   if (names.length <= 5) return { text: names.join(' - '), more: false };
   return { text: names.slice(0, 3).join(' - '), more: true };
 }
-
-export { ALL_ID };

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { useLoad } from '@/components/useLoad';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import type { PickItem } from '@/types/questions';
@@ -19,6 +20,8 @@ export type SearchModalComponentProps = {
   zIndex: number;
 };
 
+const NO_THEMES: PickItem[] = [];
+
 /** The form's theme field: a search over the theme list from which one theme is picked. */
 export function SearchModalComponent({
   titleSearch,
@@ -30,19 +33,11 @@ export function SearchModalComponent({
   setTheme,
   zIndex,
 }: SearchModalComponentProps) {
-  const [themes, setThemes] = useState<PickItem[]>([]);
+  // A failed list leaves the field without matches: no theme can be picked.
+  const loaded = useLoad(async () => pickItems(await productApi.Get(endPoint)), [endPoint]);
+  const themes = loaded.value ?? NO_THEMES;
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<PickItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void productApi.Get(endPoint).then((reply) => {
-      if (live && Array.isArray(reply)) setThemes(pickItems(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [endPoint]);
 
   function handleSearch(next: string) {
     if (matches.length > 0) setOpenModal(true);

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -14,6 +13,7 @@ import {
 } from './libraryRules';
 import { flashcardsApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
+import { useRefocus } from '@/components/useRefocus';
 import { DefaultButton } from '@/features/flashcards/DefaultButton';
 import { initialAreaRows, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
@@ -76,12 +76,9 @@ export function FlashcardsLibraryScreen() {
     setRequest((last) => ({ n: last.n + 1, list: list ?? last.list, mode }));
 
   // Coming back after an own card was changed or deleted: the server's lists again.
-  useFocusEffect(
-    useCallback(() => {
-      if (ownCardChanges() !== seenChanges.current)
-        setRequest((last) => ({ ...last, n: last.n + 1, mode: 'changed' }));
-    }, []),
-  );
+  useRefocus(() => {
+    if (ownCardChanges() !== seenChanges.current) ask('changed');
+  });
 
   function chooseList(update: number | null | ((last: number | null) => number | null)) {
     const list = typeof update === 'function' ? update(request.list) : update;

@@ -110,6 +110,28 @@ describe('the deck filter', () => {
     ]);
   });
 
+  it.each([
+    ['a text', 'lista em texto', [true, true, true]],
+    [
+      'a list of entries that are no cards',
+      [
+        null,
+        'card',
+        7,
+        ['lista'],
+        { id: '3', area: 'Clínica Médica' },
+        { id: 4, area: 'Pediatria' },
+      ],
+      [false, false, true],
+    ],
+  ])('an own-card list that is %s: the areas come from its cards only', async (_case, list, on) => {
+    lists['flashcards/meus'] = list;
+    await open();
+    await press('Meus Flashcards');
+    expect(checked('Meus Flashcards')).toBe(true);
+    expect(['Clínica Médica', 'Cirurgia Geral', 'Pediatria'].map(checked)).toEqual(on);
+  });
+
   it('"TODOS" picks every theme of the selected areas; the summary names them', async () => {
     await open();
     await press('Clínica Médica');

@@ -33,6 +33,7 @@ const edited: FlashcardView = {
 type Reply = { ok: boolean; obj?: unknown; msg?: string } | Error;
 let sent: ServerRequest[];
 let writeReply: Reply;
+let themesReply: Reply;
 let setIsEditing: jest.Mock;
 
 function routesFor(props: { data?: FlashcardView; isEditing?: boolean }) {
@@ -50,18 +51,18 @@ const settle = () => settleTimers(10);
 beforeEach(async () => {
   await storeStudent();
   writeReply = { ok: true, obj: { id: 99 } };
+  themesReply = {
+    ok: true,
+    obj: [
+      { id: 21, nome: 'Bronquiolite' },
+      { id: 28, nome: 'Doença de Kawasaki' },
+      { id: 34, nome: 'Asma' },
+    ],
+  };
   setIsEditing = jest.fn();
   launch.mockReset();
   sent = fakeServer(({ method, path }) => {
-    if (path === 'api-selvaro/doencas')
-      return {
-        ok: true,
-        obj: [
-          { id: 21, nome: 'Bronquiolite' },
-          { id: 28, nome: 'Doença de Kawasaki' },
-          { id: 34, nome: 'Asma' },
-        ],
-      };
+    if (path === 'api-selvaro/doencas') return themesReply;
     if (method !== 'GET') {
       if (writeReply instanceof Error) throw writeReply;
       return writeReply;
@@ -173,6 +174,35 @@ describe('a new card', () => {
     await settle();
     expect(launch).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['a text', { ok: true, obj: 'Asma' }, []],
+    ['a body that is not JSON', new Error('not JSON'), []],
+    [
+      'a list of entries that are no themes',
+      {
+        ok: true,
+        obj: [
+          null,
+          'Asma',
+          { id: '34', nome: 'Asma' },
+          { id: 35, nome: ['Asma'] },
+          { id: 36, nome: 'Asma grave' },
+        ],
+      },
+      ['Asma grave'],
+    ],
+  ])('a theme list that is %s offers only its themes', async (_case, reply, offered) => {
+    themesReply = reply;
+    await open();
+    const field = screen.getByPlaceholderText('Selecione um tema');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'a');
+    fireEvent.changeText(field, 'asma');
+    await settle();
+    const chips = screen.queryAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel);
+    expect(chips).toEqual(offered);
   });
 
   it('without the area the preview does not open; without a theme the body has no theme', async () => {

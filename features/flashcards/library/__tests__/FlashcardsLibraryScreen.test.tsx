@@ -33,7 +33,8 @@ const card = (id: number, area: string, doenca: string, frente: string) => ({
   data_exibir: '2024-03-05',
 });
 
-type Reply = { ok: boolean; obj?: unknown };
+// An Error stands for a body that is not JSON.
+type Reply = { ok: boolean; obj?: unknown } | Error;
 let sent: ServerRequest[];
 let replies: Record<string, Reply>;
 const settle = () => settleTimers(10);
@@ -151,5 +152,40 @@ describe('the library', () => {
     await chooseList(1);
     expect(areas()).toEqual(['Clínica Médica', 'Pediatria']);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a text', { ok: true, obj: 'lista em texto' }],
+    ['a record', { ok: true, obj: { cards: [] } }],
+    ['a body that is not JSON', new Error('not JSON')],
+  ])('%s in place of the list at opening shows no area and stays usable', async (_c, reply) => {
+    replies['flashcards/meus'] = reply;
+    await open();
+    expect(areas()).toEqual([]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await chooseList(1);
+    expect(areas()).toEqual(['Clínica Médica']);
+  });
+
+  it('a list with entries that are no cards shows the cards only', async () => {
+    replies['flashcards/meus'] = {
+      ok: true,
+      obj: [
+        null,
+        'card em texto',
+        7,
+        ['lista'],
+        { ...card(4, 'Pediatria', 'Asma', 'Id em texto'), id: '4' },
+        { id: 5, area: { nome: 'Pediatria' }, doenca: ['Asma'], frente: 9, data_exibir: {} },
+        { ...card(6, 'Pediatria', 'Bronquiolite', 'Quando internar?'), data_exibir: { dia: 5 } },
+        card(7, 'Pediatria', 'Bronquiolite', 'Agente mais comum?'),
+      ],
+    };
+    await open();
+    expect(areas()).toEqual(['Pediatria']);
+    expect(screen.queryByText('Id em texto')).toBeNull();
+    expect(screen.queryByTestId('library-card-5')).toBeNull();
+    expect(screen.getByTestId('library-card-6')).toBeTruthy();
+    expect(screen.getAllByText('05/03/2024')).toHaveLength(1);
   });
 });
