@@ -64,26 +64,33 @@ test.describe('product dashboard', () => {
     }
   });
 
-  test('the tab bar keeps its place while its font loads, so the cards do not move', async ({
-    page,
-    newAccount,
-  }) => {
-    const account = await newAccount('sem-eventos');
-    let release = () => undefined as void;
-    const fontHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/Poppins_800ExtraBold*', async (route) => {
-      await fontHeld;
-      await route.continue();
+  // The bar fills in twice after the cards are drawn: its labels once its font is there, its
+  // home tab (the active one) once the enrolment lists are in. Neither may move the cards.
+  for (const [what, held] of [
+    ['its font loads', '**/Poppins_800ExtraBold*'],
+    ['the enrolment lists come', '**/api-selvaro/turmas/r3cg'],
+  ] as const) {
+    test(`the tab bar keeps its place while ${what}, so the cards do not move`, async ({
+      page,
+      newAccount,
+    }) => {
+      const account = await newAccount('sem-eventos');
+      let release = () => undefined as void;
+      const replyHeld = new Promise<void>((resolve) => (release = resolve));
+      await page.route(held, async (route) => {
+        await replyHeld;
+        await route.continue();
+      });
+      await signInToHome(page, account);
+      const questions = card(page, 'QUESTÕES');
+      await expect(questions).toBeVisible();
+      const before = await questions.boundingBox();
+      release();
+      const bar = page.getByTestId('subheader').filter(visible);
+      await expect(bar.getByRole('tab', { name: 'SELVARO' })).toBeVisible();
+      expect(await questions.boundingBox()).toEqual(before);
     });
-    await signInToHome(page, account);
-    const questions = card(page, 'QUESTÕES');
-    await expect(questions).toBeVisible();
-    const before = await questions.boundingBox();
-    release();
-    const bar = page.getByTestId('subheader').filter(visible);
-    await expect(bar.getByRole('tab', { name: 'SELVARO' })).toBeVisible();
-    expect(await questions.boundingBox()).toEqual(before);
-  });
+  }
 
   test('"id-turma" holds the first study-track class of the student', async ({
     page,

@@ -129,10 +129,14 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
   );
 }
 
+const ACTIVE_PILL_HEIGHT = 39;
+
 const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 15 },
   waiting: { opacity: 0, pointerEvents: 'none' },
-  strip: { alignItems: 'center', gap: 8, flexGrow: 1 },
+  // As tall as the active pill whichever tabs show: the home's own tab, and so the active
+  // one, appears only once the enrolment lists are in, and must not push the screen down.
+  strip: { alignItems: 'center', gap: 8, flexGrow: 1, minHeight: ACTIVE_PILL_HEIGHT },
   tab: { flexGrow: 1 },
   pill: {
     borderRadius: 8,
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillActive: { height: 39 },
+  pillActive: { height: ACTIVE_PILL_HEIGHT },
   pillInactive: { height: 27, backgroundColor: colors.tabInactive },
   label: { color: colors.white, fontFamily: fonts.poppinsBold, textAlign: 'center' },
   labelActive: { fontSize: 15 },
