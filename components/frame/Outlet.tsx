@@ -14,6 +14,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'r
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { frameHeaderProps, headerFlags, showsFooter } from './frameRules';
+import { colors } from '@/theme/colors';
 import { frameFaces } from '@/theme/fonts';
 
 // The bars redraw only when their own props or state change, not at every update of the
@@ -70,7 +71,7 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
   if (!loaded) return null;
   return (
     <View style={styles.frame}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
       <OutletScrollContext.Provider value={scrollRef}>
         <ScrollView
           ref={scrollRef}

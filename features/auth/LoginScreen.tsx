@@ -11,6 +11,7 @@ import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 const FORGOT_LABEL = 'Esqueceu sua senha?';
@@ -77,7 +78,7 @@ export function LoginScreen() {
       <AuthField
         placeholder="E-mail"
         type="email"
-        icon={<Ionicons name="mail-outline" size={24} color="black" />}
+        icon={<Ionicons name="mail-outline" size={24} color={colors.black} />}
         autoCapitalize="none"
         setState={setEmail}
         error={errors.email}
@@ -86,7 +87,7 @@ export function LoginScreen() {
       <AuthField
         placeholder="Senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={22} color="black" />}
+        icon={<Ionicons name="lock-closed" size={22} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setPassword}

@@ -11,6 +11,7 @@ import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 export function signUpBody(name: string, email: string, password: string) {
@@ -79,14 +80,14 @@ export function RegisterScreen() {
       <Text style={styles.title}>Crie sua conta</Text>
       <AuthField
         placeholder="Nome completo"
-        icon={<Ionicons name="person" size={24} color="black" />}
+        icon={<Ionicons name="person" size={24} color={colors.black} />}
         setState={setName}
         error={errors.name}
       />
       <FieldGap />
       <AuthField
         placeholder="E-mail"
-        icon={<Ionicons name="mail-outline" size={22} color="black" />}
+        icon={<Ionicons name="mail-outline" size={22} color={colors.black} />}
         setState={setEmail}
         error={errors.email}
       />
@@ -94,7 +95,7 @@ export function RegisterScreen() {
       <AuthField
         placeholder="Senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        icon={<Ionicons name="lock-closed" size={24} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setPassword}
@@ -104,7 +105,7 @@ export function RegisterScreen() {
       <AuthField
         placeholder="Repetir a senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        icon={<Ionicons name="lock-closed" size={24} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setConfirmPassword}

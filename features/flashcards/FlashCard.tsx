@@ -12,9 +12,11 @@ import {
 
 import { areaMarks } from './flashcardImages';
 import { areaStyle, type FlashcardView } from './flashcardRecords';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { useCurrentRouteName } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type FlashCardProps = {
   /** The card to show; without one, an empty black card. */
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  noFrame: { borderColor: 'transparent' },
+  noFrame: { borderColor: colors.transparent },
   mark: { position: 'absolute', top: 10, right: 10, width: 32, height: 32 },
   picture: { width: '100%', height: 200 },
   text: { fontSize: 22, fontFamily: fonts.poppinsSemiBold, textAlign: 'center' },
@@ -169,15 +171,15 @@ const styles = StyleSheet.create({
   foot: {
     marginTop: 'auto',
     borderTopWidth: 1,
-    borderTopColor: 'transparent',
+    borderTopColor: colors.transparent,
     paddingTop: 6,
     alignItems: 'center',
   },
-  footText: { fontSize: 12, fontFamily: fonts.poppinsRegular, color: '#444444' },
+  footText: { fontSize: 12, fontFamily: fonts.poppinsRegular, color: flashcardColors.cardFootText },
   caption: {
     textAlign: 'center',
     fontSize: 14,
     fontFamily: fonts.poppinsMedium,
-    color: '#1E1E1E',
+    color: palette.grey1E,
   },
 });

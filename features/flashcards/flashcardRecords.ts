@@ -1,6 +1,8 @@
 // Flashcards as the flashcards API serves them and as the flashcard screens hold them. Every
 // record from a reply passes `readFlashcard`, so a reply of the wrong shape shows nothing new.
 
+import { flashcardColors } from '@/features/flashcards/colors';
+
 /** A card as the flashcards API serves it. */
 export type FlashcardRecord = {
   id: number;
@@ -93,11 +95,11 @@ export type AreaStyleKey = 'cm' | 'cg' | 'go' | 'ped' | 'mp';
 
 /** The flip card's frame colour and picture set of each area. */
 const AREA_STYLES: Record<string, { frame: string; key: AreaStyleKey }> = {
-  'Clínica Médica': { frame: '#AF003C', key: 'cm' },
-  'Cirurgia Geral': { frame: '#3276FF', key: 'cg' },
-  'Ginecologia e Obstetrícia': { frame: '#FFB156', key: 'go' },
-  Pediatria: { frame: '#569F48', key: 'ped' },
-  'Medicina Preventiva': { frame: '#B93EF5', key: 'mp' },
+  'Clínica Médica': { frame: flashcardColors.cardFrame.cm, key: 'cm' },
+  'Cirurgia Geral': { frame: flashcardColors.cardFrame.cg, key: 'cg' },
+  'Ginecologia e Obstetrícia': { frame: flashcardColors.cardFrame.go, key: 'go' },
+  Pediatria: { frame: flashcardColors.cardFrame.ped, key: 'ped' },
+  'Medicina Preventiva': { frame: flashcardColors.cardFrame.mp, key: 'mp' },
 };
 
 /** The style of an area; none for an empty or unknown one (no frame colour, no icons). */

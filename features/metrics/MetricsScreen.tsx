@@ -16,6 +16,7 @@ import { pickItems } from '@/components/customization/setupRules';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
+import { metricsColors } from '@/features/metrics/colors';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -70,7 +71,7 @@ export function MetricsScreen() {
         />
       }
     >
-      <LinearGradient colors={[colors.black, '#F3B3D2']} style={styles.upper}>
+      <LinearGradient colors={[colors.black, metricsColors.pageGradientEnd]} style={styles.upper}>
         <View style={styles.panel}>
           <InnerHeader title="Métricas" icon={metricsIcon} />
           <PersonalPerformanceHeading onReport={() => setShowReport(true)} />

@@ -8,6 +8,7 @@ import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
 import { PeriodCharts, PersonalPerformanceHeading } from '@/features/metrics/PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from '@/features/metrics/TypeOfVisualization';
 import { usePeriodFigures } from '@/features/metrics/usePeriodFigures';
+import { palette } from '@/theme/palette';
 
 const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
 
@@ -58,7 +59,11 @@ export function OndrelaMetricsPage() {
       />
       {firstLoad ? (
         <View style={styles.waiting} testID="charts-waiting">
-          <ActivityIndicator size="large" color="#E9485D" accessibilityLabel="Carregando" />
+          <ActivityIndicator
+            size="large"
+            color={palette.redE9485D}
+            accessibilityLabel="Carregando"
+          />
         </View>
       ) : (
         <PeriodCharts figures={period.figures} />

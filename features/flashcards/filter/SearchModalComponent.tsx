@@ -7,6 +7,7 @@ import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SearchModalComponentProps = {
   titleSearch: string;
@@ -79,7 +80,7 @@ export function SearchModalComponent({
       <TextInput
         style={pickerStyles.field}
         placeholder={titleSearch}
-        placeholderTextColor="#7A7A7A"
+        placeholderTextColor={palette.grey7A}
         onChangeText={handleSearch}
         onFocus={toggle}
         onBlur={() => setShowExample(false)}
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.poppinsItalic,
     fontStyle: 'italic',
     fontSize: 11,
-    color: '#6B6B6B',
+    color: palette.grey6B,
   },
 });

@@ -23,6 +23,7 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Ionicons } from '@/components/icons';
 import { DefaultPopup } from '@/features/flashcards/DefaultPopup';
 import { FlashCard } from '@/features/flashcards/FlashCard';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { isDone, type FlashcardView } from '@/features/flashcards/flashcardRecords';
 import { FooterButton } from '@/features/flashcards/FooterButton';
@@ -31,6 +32,7 @@ import { alertsShown, showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type CreateFlashcardsScreenProps = {
   /** The card to edit; none for a new card. */
@@ -174,7 +176,7 @@ export function CreateFlashcardsScreen({
           <FooterButton title="Editar" color="primary" border onPress={() => setPreview(false)} />
           <FooterButton
             title="Salvar"
-            bgColor="#04D000"
+            bgColor={flashcardColors.confirm}
             onPress={() => void handleSaveNewFlashcard()}
           />
         </View>
@@ -255,8 +257,8 @@ export function CreateFlashcardsScreen({
             icon="trash-bin"
             color="primary"
             border
-            borderColor="#AF003C"
-            iconColor="#AF003C"
+            borderColor={palette.redAF003C}
+            iconColor={palette.redAF003C}
             accessibilityLabel="Excluir flashcard"
             onPress={() => setConfirm(deleteConfirm)}
           />
@@ -279,16 +281,16 @@ export function CreateFlashcardsScreen({
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  heading: { fontFamily: fonts.poppinsBold, fontSize: 22, color: '#1E1E1E' },
-  hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#3A3A3A', marginTop: -8 },
+  heading: { fontFamily: fonts.poppinsBold, fontSize: 22, color: palette.grey1E },
+  hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: palette.grey3A, marginTop: -8 },
   section: { gap: 6 },
   themeSection: { zIndex: 10 },
-  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: '#1E1E1E' },
+  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: palette.grey1E },
   areaBox: {
     height: 44,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -296,11 +298,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   areaText: { fontFamily: fonts.poppinsMedium, fontSize: 14, color: colors.black },
-  placeholder: { color: '#7A7A7A' },
+  placeholder: { color: palette.grey7A },
   areaList: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -308,7 +310,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.greyEE,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },

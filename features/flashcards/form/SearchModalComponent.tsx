@@ -6,6 +6,7 @@ import { pickItems, searchMatches } from '@/components/customization/setupRules'
 import { useLoad } from '@/components/useLoad';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
+import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
@@ -68,7 +69,7 @@ export function SearchModalComponent({
       <TextInput
         style={[pickerStyles.field, styles.field]}
         placeholder={titleSearch}
-        placeholderTextColor="#7A7A7A"
+        placeholderTextColor={palette.grey7A}
         value={text}
         onChangeText={handleSearch}
         onFocus={() => setOpenModal(!openModal)}
