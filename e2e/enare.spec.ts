@@ -86,6 +86,10 @@ test.describe("the ENARE challenge's day", () => {
         const close = page.getByRole('button', { name: 'Fechar anúncio' });
         await expect(close).toBeVisible({ timeout: 8000 });
         await close.click();
+        // Its picture, under the uploads folder (every picture asked must load).
+        await expect(
+          page.getByTestId('question-image').filter(visible).locator('img'),
+        ).toHaveAttribute('src', /\/uploads\/questoes\/rx-torax-lactente\.png$/);
         await expect(badge.getByText('Questão\u00a0com\u00a0alma\u00a0FGV')).toBeVisible();
         await badge.getByRole('button', { name: 'Sobre a banca' }).click();
         await expect(page.getByTestId('board-tooltip')).toHaveText(
