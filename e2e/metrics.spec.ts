@@ -11,14 +11,7 @@ test.describe('metrics screen', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signIn(page, account);
-    await expect(page).toHaveURL(/\/home$/);
-    await page
-      .getByTestId('footer')
-      .filter(visible)
-      .getByRole('button', { name: 'Métricas' })
-      .click();
-    await expect(page).toHaveURL(/\/screens\/metrics$/);
+    await openMetrics(page, account);
     await expect(page.getByRole('heading', { name: 'DESEMPENHO PESSOAL' })).toBeVisible();
 
     // Daily view: the days in Portuguese under the bars, one bar per slot.
@@ -201,6 +194,7 @@ function boardRequests(page: Page): string[] {
   return asked;
 }
 
+/** Signs in and opens the metrics screen from the footer. */
 async function openMetrics(page: Page, account: Account) {
   await signIn(page, account);
   await expect(page).toHaveURL(/\/home$/);
