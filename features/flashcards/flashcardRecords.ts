@@ -111,15 +111,16 @@ export function areaStyle(area: unknown): { frame: string; key: AreaStyleKey } |
 export const isDone = (result: unknown): boolean => result !== undefined;
 
 /**
- * The note of a notes reply: its `anotacao` (empty when it has none), the empty text for an ok
- * reply without a record, and undefined when nothing usable came back (the page then counts as
- * not loaded, so a save cannot replace the server's note with a blank page).
+ * The note of a notes reply: its `anotacao`, or the empty text for a record without one (or
+ * with null). Anything else (no reply, a text, a list, a number, an `anotacao` that is no
+ * text) is undefined: the page then counts as not loaded, so a save cannot replace the
+ * server's note with a blank page.
  */
 export function readNote(result: unknown): string | undefined {
-  if (typeof result === 'string') return '';
   if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
   const { anotacao } = result as { anotacao?: unknown };
-  return typeof anotacao === 'string' ? anotacao : '';
+  if (anotacao === undefined || anotacao === null) return '';
+  return typeof anotacao === 'string' ? anotacao : undefined;
 }
 
 /** The page once the note arrives; text typed meanwhile stays, after the server's note. */

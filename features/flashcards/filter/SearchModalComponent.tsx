@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
 import { flashcardsApi } from '@/api';
+import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
@@ -63,7 +64,7 @@ export function SearchModalComponent({
   const chips = [{ id: ALL_ID, nome: 'TODOS' }, ...matches];
 
   return (
-    <View style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
+    <PickerFrame style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
       {openModal ? (
         <View style={pickerStyles.panel} testID="theme-dropdown">
           {chips.map((item, index) => (
@@ -89,7 +90,7 @@ export function SearchModalComponent({
           <Text style={styles.example}>{subTitleSearch}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </PickerFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { ContainerContentInput } from './ContainerContentInput';
 import {
   FORM_AREAS,
+  PICK_TEXTS,
   canPreview,
   closedConfirm,
   confirmAction,
@@ -28,7 +29,7 @@ import { isDone, type FlashcardView } from '@/features/flashcards/flashcardRecor
 import { FooterButton } from '@/features/flashcards/FooterButton';
 import { markOwnCardsChanged } from '@/features/flashcards/libraryRefresh';
 import { alertsShown, showAlert } from '@/platform/alert';
-import { useAppNavigation } from '@/platform/navigation';
+import { stackRouteNames, useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -42,6 +43,10 @@ export type CreateFlashcardsScreenProps = {
 };
 
 const SAVE_FAILED = 'Não foi possível salvar o flashcard. Tente novamente.';
+// A new card without a theme would reach the server without an area: never listed, never
+// drawn, so it could not be found again to be edited or deleted.
+export const THEME_NEEDED =
+  'Selecione um tema para o flashcard: sem ele, o card não aparece na sua biblioteca nem nos sorteios.';
 const DELETE_FAILED = 'Não foi possível excluir o flashcard. Tente novamente.';
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -98,8 +103,9 @@ export function CreateFlashcardsScreen({
   }
 
   async function handleAddImage(side: CardSide) {
-    const image = await pickImage();
-    if (image) setCard((current) => withImage(current, side, image));
+    const picked = await pickImage();
+    if (picked.kind === 'image') setCard((current) => withImage(current, side, picked.image));
+    else if (picked.kind !== 'cancelled') showAlert('Ops', PICK_TEXTS[picked.kind]);
   }
 
   function handleVisualizeNewFlashcard() {
@@ -133,6 +139,10 @@ export function CreateFlashcardsScreen({
       setIsEditing?.(false);
       return;
     }
+    if (body.id_doenca === undefined) {
+      showAlert('Atenção', THEME_NEEDED);
+      return;
+    }
     if (!(await attempt(() => flashcardsApi.Post('flashcards/meus', body), SAVE_FAILED))) return;
     markOwnCardsChanged();
     showAlert('Flashcard cadastrado com sucesso.');
@@ -147,9 +157,12 @@ export function CreateFlashcardsScreen({
     markOwnCardsChanged();
     showAlert('Sucesso', 'Flashcard excluído com sucesso.');
     setConfirm(closedConfirm);
-    // The deck beneath must not stay on the form of a card that no longer exists.
-    setIsEditing?.(false);
-    navigation.navigate('flashcardsLibraryScreen');
+    // The deck goes with the card: given its place back it would show the deleted card and
+    // ask for its note. Opened from the library it is left for it; opened by an address, the
+    // library takes its place.
+    if (stackRouteNames().includes('flashcardsLibraryScreen'))
+      navigation.navigate('flashcardsLibraryScreen');
+    else navigation.replace('flashcardsLibraryScreen');
   }
 
   function handleConfirm() {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
 import { useLoad } from '@/components/useLoad';
+import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import type { PickItem } from '@/types/questions';
@@ -52,7 +53,7 @@ export function SearchModalComponent({
 
   const showPanel = openModal && matches.length > 0;
   return (
-    <View style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
+    <PickerFrame style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
       {showPanel ? (
         <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
           {matches.map((theme) => (
@@ -73,7 +74,7 @@ export function SearchModalComponent({
         onChangeText={handleSearch}
         onFocus={() => setOpenModal(!openModal)}
       />
-    </View>
+    </PickerFrame>
   );
 }
 
