@@ -76,12 +76,13 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
+          contentContainerStyle={styles.content}
           overScrollMode="never"
           bounces={false}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
         >
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView style={styles.content}>
             <FrameHeader {...frameHeaderProps(flags, r3Id)} />
             {children}
           </KeyboardAvoidingView>
@@ -95,4 +96,6 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
+  // A page shorter than the screen still reaches its foot: a panel that grows fills it.
+  content: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
@@ -25,6 +25,7 @@ export function LoginScreen() {
   const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
+  const sending = useRef(false);
 
   function handleSingIn() {
     return withSchemas(async ({ auth: { errorsByField, loginSchema, validateForm } }) => {
@@ -34,12 +35,16 @@ export function LoginScreen() {
         return;
       }
       setErrors({});
+      // Presses made before the form was ready all run: one sign-in at a time.
+      if (sending.current) return;
+      sending.current = true;
       setLoading(true);
       try {
         const landing = await signIn(email ?? '', password ?? '');
         // The landing stands alone: no screen of an earlier session stays under it.
         if (landing) navigation.startFresh(landing);
       } finally {
+        sending.current = false;
         setLoading(false);
       }
     });

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
@@ -38,6 +38,7 @@ export function RegisterScreen() {
   const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
+  const sending = useRef(false);
 
   function signUp() {
     return withSchemas(async ({ auth: { errorsByField, signUpSchema, validateForm } }) => {
@@ -48,6 +49,9 @@ export function RegisterScreen() {
       }
       const body = signUpBody(name ?? '', email ?? '', password ?? '');
       setErrors({});
+      // Presses made before the form was ready all run: one sign-up at a time.
+      if (sending.current) return;
+      sending.current = true;
       setLoading(true);
       try {
         await wait(1000);
@@ -57,6 +61,7 @@ export function RegisterScreen() {
           navigation.navigate('signIn');
         }
       } finally {
+        sending.current = false;
         setLoading(false);
       }
     });

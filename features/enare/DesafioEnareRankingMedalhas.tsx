@@ -5,7 +5,7 @@ import { enareImages as images } from './enareImages';
 import { MEDALS_TEXT } from './enareRules';
 import { enareStyles } from './enareStyles';
 import { MedalDialog, MedalPicture } from './MedalDialog';
-import type { EnareMedal } from './medalSchema';
+import type { EnareMedal } from './medalRecords';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOrEmpty } from './enareRules';
 import { enareImages as images } from './enareImages';
-import type { EnareMedal } from './medalSchema';
+import type { EnareMedal } from './medalRecords';
 import { enareColors } from '@/features/enare/colors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

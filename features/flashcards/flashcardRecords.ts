@@ -1,6 +1,7 @@
 // Flashcards as the flashcards API serves them and as the flashcard screens hold them. Every
 // record from a reply passes `readFlashcard`, so a reply of the wrong shape shows nothing new.
 
+import { isPositiveId } from '@/api/guards';
 import { flashcardColors } from '@/features/flashcards/colors';
 
 /** A card as the flashcards API serves it. */
@@ -36,9 +37,7 @@ export type FlashcardView = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A card id fit for a request path: a positive whole number. */
-export function isCardId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-}
+export const isCardId = isPositiveId;
 
 /** A server record as a card, or undefined when it has no usable id. */
 export function readFlashcard(value: unknown): FlashcardRecord | undefined {

@@ -17,7 +17,7 @@ function renderItem(item: PrevalenceRow, index: number, last: boolean) {
       <Text style={[styles.cell, styles.themeCell]}>{item.tag}</Text>
       <Text style={styles.cell}>{item.pct_prova}</Text>
       <Text style={styles.cell}>{item.qtd_feito}</Text>
-      <Text style={styles.cell}>{`${item.qtd_acertos}%`}</Text>
+      <Text style={styles.cell}>{item.qtd_acertos === '' ? '' : `${item.qtd_acertos}%`}</Text>
     </View>
   );
 }

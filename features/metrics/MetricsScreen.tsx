@@ -10,6 +10,7 @@ import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
 import { usePeriodFigures } from './usePeriodFigures';
 import { productApi } from '@/api';
+import { isPositiveId } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { PickSearchField } from '@/components/customization/PickSearchField';
 import { pickItems } from '@/components/customization/setupRules';
@@ -22,8 +23,11 @@ import { fonts } from '@/theme/fonts';
 
 const metricsIcon = require('@/assets/images/icon-metrics.png');
 
+/** The boards a student can choose: only a whole id of at least 1 goes into a request path. */
 async function fetchBoards() {
-  return pickItems(await productApi.Get('instituicoes/corvane'));
+  return pickItems(await productApi.Get('instituicoes/corvane')).filter((board) =>
+    isPositiveId(board.id),
+  );
 }
 
 /**

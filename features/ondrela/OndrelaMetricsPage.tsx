@@ -12,7 +12,6 @@ import { palette } from '@/theme/palette';
 
 const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
 
-const NO_FIGURES = ['0', '0', '0'];
 /** How long the waiting look stays after a request has ended. */
 const SETTLE_MS = 300;
 
@@ -35,7 +34,6 @@ export function OndrelaMetricsPage() {
 
   const loading = settled !== request;
   const firstLoad = settled === undefined;
-  const values = period.figures.consolidacoes;
 
   return (
     <ScreenShell
@@ -54,7 +52,7 @@ export function OndrelaMetricsPage() {
       <TypeOfVisualization setPeriod={period.setPeriod} dataRender={PERIOD_FILTER} />
       <CardOfInfoComponent
         variant="examFocus"
-        infoobj={values.length > 0 ? values : NO_FIGURES}
+        infoobj={period.figures.consolidacoes}
         isLoading={loading}
       />
       {firstLoad ? (

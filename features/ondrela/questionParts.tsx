@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { asText } from '@/api/guards';
+import { asRecord, asText } from '@/api/guards';
 import { adjustsImageURL } from '@/components/questions/imageAddress';
 import { ImageZoomViewer } from '@/components/questions/ImageZoomViewer';
 import { ondrelaColors } from '@/features/ondrela/colors';
@@ -26,7 +26,10 @@ export function InfoCircleIcon() {
   );
 }
 
-/** The exam the question comes from: board, year and group, as three black pills. */
+/**
+ * The exam the question comes from: board, year and group, as three black pills. A question
+ * whose exam is no record has none to show.
+ */
 export function InfoProvaOndrela({
   infosArr,
   isVisible,
@@ -34,9 +37,8 @@ export function InfoProvaOndrela({
   infosArr: QuestionRecord['prova'] | unknown;
   isVisible: boolean;
 }) {
-  if (!isVisible) return null;
-  const exam =
-    infosArr !== null && typeof infosArr === 'object' ? (infosArr as Record<string, unknown>) : {};
+  const exam = asRecord(infosArr);
+  if (!isVisible || !exam) return null;
   return (
     <View style={styles.pills} testID="exam-pills">
       {[exam.instituicao, exam.ano, exam.grupo].map((value, index) => (
