@@ -1,3 +1,3 @@
-import { LazyCreateFlashcardScreen } from '@/features/flashcards/lazyScreens';
+import { flashcardScreen } from '@/features/chunks';
 
-export default LazyCreateFlashcardScreen;
+export default flashcardScreen((screens) => screens.CreateFlashcardScreen);

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useLoadedSchemas } from '@/components/forms/useFormSchemas';
-import { examFocusScreen } from '@/features/ondrela/lazyScreens';
+import { examFocusScreen } from '@/features/chunks';
 import { paramParsed } from '@/platform/params';
 
 const DesafioEnareRankingMedalhas = examFocusScreen(

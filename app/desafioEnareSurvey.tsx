@@ -1,3 +1,3 @@
-import { examFocusScreen } from '@/features/ondrela/lazyScreens';
+import { examFocusScreen } from '@/features/chunks';
 
 export default examFocusScreen((screens) => screens.DesafioEnareSurveyScreen);

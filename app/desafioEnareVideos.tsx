@@ -1,4 +1,4 @@
-import { eventScreen } from '@/features/marvessa/lazyScreens';
+import { eventScreen } from '@/features/chunks';
 
 const VideosComponent = eventScreen((screens) => screens.EnareVideosPage);
 

@@ -1,3 +1,3 @@
-import { LazyFlashcardsLibraryScreen } from '@/features/flashcards/lazyScreens';
+import { flashcardScreen } from '@/features/chunks';
 
-export default LazyFlashcardsLibraryScreen;
+export default flashcardScreen((screens) => screens.FlashcardsLibraryScreen);

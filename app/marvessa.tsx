@@ -1,4 +1,4 @@
-import { eventScreen } from '@/features/marvessa/lazyScreens';
+import { eventScreen } from '@/features/chunks';
 
 const MarvessaPage = eventScreen((screens) => screens.MarvessaPage);
 

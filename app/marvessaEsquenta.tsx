@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { eventScreen } from '@/features/marvessa/lazyScreens';
+import { eventScreen } from '@/features/chunks';
 
 const MarvessaEsquenta = eventScreen((screens) => screens.MarvessaEsquenta);
 

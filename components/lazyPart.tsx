@@ -49,8 +49,8 @@ export function lazyPart<Props extends object>(
 }
 
 /**
- * The screens of one area, fetched as one chunk with the first of them that opens, so the
- * code they share stays off the start path: `const area = lazyScreens(() => import('./screens'),
+ * The screens of one chunk, fetched together with the first of them that opens, so the code
+ * they share stays off the start path: `const area = lazyScreens(() => import('./screens'),
  * 'as telas do ...')`, then in a route `export default area((screens) => screens.Home)`. Until
  * the chunk is there the screen shows the dark page with the spinner; a failed fetch is handed
  * to the screen's error boundary, whose retry fetches again.

@@ -1,5 +1,4 @@
-// The flashcard screens, loaded together behind one lazy import (see lazyScreens.ts), so
-// their widgets stay out of the code every route fetches first.
+// The flashcard screens; they are fetched lazily, in a chunk of features/chunks.
 export { CreateFlashcardScreen } from './CreateFlashcardScreen';
 export { FlashCardsScreen } from './FlashCardsScreen';
 export { FlashcardsLibraryScreen } from './library/FlashcardsLibraryScreen';

@@ -1,8 +1,4 @@
-// The screens of the live events and the video library, fetched as one chunk (see
-// lazyScreens.ts): the event pages are drawn with the video widgets.
-export { VideosComponent as EnareVideosPage } from '@/features/videos/enare/VideosComponent';
-export { VideosComponent as EventVideosPage } from '@/features/videos/marvessa/VideosComponent';
-export { VideosComponent as VideosPage } from '@/features/videos/VideosComponent';
+// The live events' screens; they are fetched lazily, in a chunk of features/chunks.
 export {
   EstatisticasMarvessa,
   MarvessaDetalhes,

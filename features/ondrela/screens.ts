@@ -1,12 +1,4 @@
-// The screens of the exam-focus programme, the ENARE challenge and the metrics, fetched as
-// one chunk (see lazyScreens.ts): they share the Corvane page, the surveys and the charts.
-export { DesafioEnare } from '@/features/enare/DesafioEnare';
-export { DesafioEnareQuestoes } from '@/features/enare/DesafioEnareQuestoes';
-export { DesafioEnareRanking } from '@/features/enare/DesafioEnareRanking';
-export { DesafioEnareRankingMedalhas } from '@/features/enare/DesafioEnareRankingMedalhas';
-export { DesafiosEnareQuestionsScreen } from '@/features/enare/DesafiosEnareQuestionsScreen';
-export { MetricsScreen } from '@/features/metrics/MetricsScreen';
-export { DesafioEnareSurveyScreen } from './DesafioEnareSurveyScreen';
+// The exam-focus programme's screens; they are fetched lazily, in a chunk of features/chunks.
 export { Ondrela } from './Ondrela';
 export { OndrelaFlashcardsPage } from './OndrelaFlashcardsPage';
 export { OndrelaMetricsPage } from './OndrelaMetricsPage';

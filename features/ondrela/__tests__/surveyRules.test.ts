@@ -1,4 +1,4 @@
-import { MEDICAL_SCHOOLS } from '../medicalSchools';
+import { MEDICAL_SCHOOLS } from '@/features/enare/medicalSchools';
 import { ENARE_YEARS, GRADUATION_YEARS, searchOptions } from '../surveyOptions';
 import { validateForms, type EnareSurveyRecord } from '../surveySchema';
 

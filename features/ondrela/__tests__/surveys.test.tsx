@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
-import { DesafioEnareSurveyScreen } from '@/features/ondrela/DesafioEnareSurveyScreen';
+import { DesafioEnareSurveyScreen } from '@/features/enare/DesafioEnareSurveyScreen';
 import { OndrelaSurveyScreen } from '@/features/ondrela/OndrelaSurveyScreen';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';

@@ -1,0 +1,2 @@
+// The flashcard screens share many widgets.
+export * from '@/features/flashcards/screens';
