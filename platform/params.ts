@@ -1,5 +1,38 @@
-// Route parameters always arrive as text (or a list of texts when repeated in the address).
+import { useLocalSearchParams } from 'expo-router';
+
+// Route parameters always arrive as text (or a list of texts when repeated in the address):
+// outside input, read here into the typed values a screen takes.
 export type RawParam = string | string[] | undefined;
+
+/** A reader of one parameter: its value as the screen takes it, or nothing for a bad one. */
+export type ParamReader<T> = (value: RawParam) => T;
+
+type ReadParams<Readers> = {
+  [Name in keyof Readers]: Readers[Name] extends ParamReader<infer T> ? T : never;
+};
+
+/** The parameters a route names, each through its reader; the others are not read. */
+export function readParams<Readers extends Record<string, ParamReader<unknown>>>(
+  raw: Record<string, RawParam>,
+  readers: Readers,
+): ReadParams<Readers> {
+  return Object.fromEntries(
+    Object.entries(readers).map(([name, read]) => [
+      name,
+      read(Object.hasOwn(raw, name) ? raw[name] : undefined),
+    ]),
+  ) as ReadParams<Readers>;
+}
+
+/**
+ * How every route reads its parameters: `const { turma } = useRouteParams({ turma: paramId })`,
+ * then hands the typed values to its screen.
+ */
+export function useRouteParams<Readers extends Record<string, ParamReader<unknown>>>(
+  readers: Readers,
+): ReadParams<Readers> {
+  return readParams(useLocalSearchParams(), readers);
+}
 
 export function paramText(value: RawParam): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
@@ -22,6 +55,11 @@ export function paramId(value: RawParam): number | undefined {
 
 export function paramBool(value: RawParam): boolean {
   return paramText(value) === 'true';
+}
+
+/** Whether the parameter was given at all, with any value. */
+export function paramGiven(value: RawParam): boolean {
+  return paramText(value) !== undefined;
 }
 
 /** A structured parameter (a record, a list) travels as JSON text. */

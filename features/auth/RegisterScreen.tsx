@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import type { FieldErrors } from './schemas';
 import { wait } from './signInFlow';
 import { productApi } from '@/api';
-import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
+import type { FieldErrors } from '@/features/forms/authSchemas';
+import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';

@@ -5,19 +5,29 @@ import { enareImages as images } from './enareImages';
 import { MEDALS_TEXT } from './enareRules';
 import { enareStyles } from './enareStyles';
 import { MedalDialog, MedalPicture } from './MedalDialog';
-import type { EnareMedal } from './medalRecords';
+import { medalsFromParam, type EnareMedal } from './medalRecords';
 import { ScreenShell } from '@/components/frame/ScreenShell';
+import { useLoadedSchemas } from '@/features/forms/useFormSchemas';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 export type DesafioEnareRankingMedalhasProps = {
-  /** The medals handed over by the ranking screen; nothing is fetched here. */
-  medalhas: EnareMedal[];
+  /** The medals handed over by the ranking screen, as JSON text; nothing is fetched here. */
+  medalhas?: string;
 };
 
 /** Every medal of the challenge as a tile; a tile opens the medal's dialog. */
 export function DesafioEnareRankingMedalhas({ medalhas }: DesafioEnareRankingMedalhasProps) {
+  // The list is read through its schema, which comes with zod in a chunk of its own.
+  const schemas = useLoadedSchemas();
+  if (schemas === undefined) return null;
+  // A value that is not a list of medals, or schemas that cannot be fetched, open an empty gallery.
+  const medals = schemas ? medalsFromParam(medalhas, schemas.enareMedals.medalListSchema) : [];
+  return <MedalGallery medalhas={medals} />;
+}
+
+function MedalGallery({ medalhas }: { medalhas: EnareMedal[] }) {
   const [chosen, setChosen] = useState<EnareMedal | null>(null);
   return (
     <ScreenShell

@@ -1,4 +1,5 @@
 import { asList, asRecord } from '@/api/guards';
+import { paramParsed, type ParamSchema, type RawParam } from '@/platform/params';
 
 // The ENARE challenge's medals, read one way for the ranking's counter and for the gallery,
 // so the counter counts exactly the tiles the gallery draws.
@@ -31,4 +32,12 @@ export function readMedal(value: unknown): EnareMedal | undefined {
 /** The medals of a list, leaving out what is no record; nothing when it is no list. */
 export function readMedals(value: unknown): EnareMedal[] | undefined {
   return asList(value)?.flatMap((item) => readMedal(item) ?? []);
+}
+
+/**
+ * The gallery's medals from its route parameter: JSON text read back through the list schema,
+ * then each medal as the counter reads it. Anything that is not a list gives no medal.
+ */
+export function medalsFromParam(value: RawParam, listSchema: ParamSchema<unknown[]>): EnareMedal[] {
+  return readMedals(paramParsed(value, listSchema)) ?? [];
 }

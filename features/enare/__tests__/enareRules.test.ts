@@ -10,8 +10,9 @@ import {
   textOrEmpty,
   withEnareAnswer,
 } from '../enareRules';
-import { medalListSchema } from '../medalSchema';
-import { jsonParam, paramParsed } from '@/platform/params';
+import { medalsFromParam } from '../medalRecords';
+import { medalListSchema } from '@/features/forms/medalSchema';
+import { jsonParam } from '@/platform/params';
 import type { QuestionRecord } from '@/types/questions';
 
 const q = (answered: unknown, id = 1): QuestionRecord => ({
@@ -188,7 +189,7 @@ describe('the medal counter and position', () => {
       { nome: 'Semana', descricao: '', url_icone: '', possuo: false, progresso: 3 },
     ]);
     expect(counter).toBe('1/2');
-    expect(paramParsed(jsonParam(read), medalListSchema)).toEqual(read);
+    expect(medalsFromParam(jsonParam(read), medalListSchema)).toEqual(read);
     expect(medalFigures(undefined).medalhas).toBeUndefined();
   });
 });
@@ -212,12 +213,12 @@ describe('the medal list as a route parameter', () => {
   ];
 
   it('comes back as it was sent', () => {
-    expect(paramParsed(jsonParam(medals), medalListSchema)).toEqual(medals);
+    expect(medalsFromParam(jsonParam(medals), medalListSchema)).toEqual(medals);
   });
 
   it('leaves out elements that are not medals and fills fields of the wrong kind', () => {
     const sent = [null, 7, { nome: 3, possuo: 'sim', progresso: { feitos: 2 } }];
-    expect(paramParsed(jsonParam(sent), medalListSchema)).toEqual([
+    expect(medalsFromParam(jsonParam(sent), medalListSchema)).toEqual([
       { nome: '', descricao: '', url_icone: '', possuo: false, progresso: { feitos: 2 } },
     ]);
   });
@@ -229,8 +230,8 @@ describe('the medal list as a route parameter', () => {
     ['empty', ''],
     ['missing', undefined],
     ['repeated', ['[1', ']']],
-  ])('%s is no list', (_case, value) => {
-    expect(paramParsed(value, medalListSchema)).toBeUndefined();
+  ])('%s is no list: no medal', (_case, value) => {
+    expect(medalsFromParam(value, medalListSchema)).toEqual([]);
   });
 });
 

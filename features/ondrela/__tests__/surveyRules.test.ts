@@ -1,6 +1,6 @@
 import { MEDICAL_SCHOOLS } from '@/features/enare/medicalSchools';
 import { ENARE_YEARS, GRADUATION_YEARS, searchOptions } from '../surveyOptions';
-import { validateForms, type EnareSurveyRecord } from '../surveySchema';
+import { validateForms, type EnareSurveyRecord } from '@/features/forms/enareSurveySchema';
 
 const FILLED: EnareSurveyRecord = {
   faculdade: 'Universidade Federal de Minas Gerais - UFMG',

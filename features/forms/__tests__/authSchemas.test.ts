@@ -1,4 +1,4 @@
-import { errorsByField, loginSchema, signUpSchema, validateForm } from '../schemas';
+import { errorsByField, loginSchema, signUpSchema, validateForm } from '../authSchemas';
 
 const REQUIRED = 'Este campo não pode ficar vazio';
 const EMAIL = 'Necessário um e-mail válido';
