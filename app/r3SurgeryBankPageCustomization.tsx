@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { R3SurgeryBankPageCustomization } from '@/features/surgery/R3SurgeryBankPageCustomization';
-import { paramId } from '@/platform/params';
+import { paramId, useRouteParams } from '@/platform/params';
 
 export default function R3SurgeryBankPageCustomizationRoute() {
-  const { turma } = useLocalSearchParams<{ turma?: string }>();
-  return <R3SurgeryBankPageCustomization turma={paramId(turma)} />;
+  return <R3SurgeryBankPageCustomization {...useRouteParams({ turma: paramId })} />;
 }

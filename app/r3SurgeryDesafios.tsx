@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { R3SurgeryDesafios } from '@/features/webpages/pageScreens';
+import { paramId, useRouteParams } from '@/platform/params';
 
 export default function R3SurgeryDesafiosRoute() {
-  const { turma } = useLocalSearchParams<{ turma?: string }>();
-  return <R3SurgeryDesafios turma={turma} />;
+  return <R3SurgeryDesafios {...useRouteParams({ turma: paramId })} />;
 }

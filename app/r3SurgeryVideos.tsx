@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { R3SurgeryVideos } from '@/features/webpages/pageScreens';
+import { paramId, useRouteParams } from '@/platform/params';
 
 export default function R3SurgeryVideosRoute() {
-  const { turma, idVideo } = useLocalSearchParams<{ turma?: string; idVideo?: string }>();
-  return <R3SurgeryVideos turma={turma} idVideo={idVideo} />;
+  return <R3SurgeryVideos {...useRouteParams({ turma: paramId, idVideo: paramId })} />;
 }

@@ -1,14 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { comingLives, liveLabel } from './esquentaRules';
-import { eventFromParams } from './eventRules';
 import { HourglassWhiteIcon } from './HourglassWhiteIcon';
 import { marvessaImages } from './marvessaImages';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { marvessaColors } from '@/features/marvessa/colors';
-import type { PageParams } from '@/features/webpages/pageAddress';
 import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
 import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
 import { ReportButton } from '@/features/videos/ReportButton';
@@ -22,12 +20,14 @@ import { APP_FONTS } from '@/theme/fonts';
 
 const isWarmUp = (video: VideoRecord) => video.tipo === 'Esquenta';
 
-export type MarvessaEsquentaProps = { params: PageParams };
+export type MarvessaEsquentaProps = {
+  /** The event's class id, one of the table's (see EVENT_PARAMS). */
+  id_mvs?: number;
+};
 
 /** The event's warm-up videos by area, and the warm-up week's live classes still to come. */
-export function MarvessaEsquenta({ params }: MarvessaEsquentaProps) {
-  const event = eventFromParams(params);
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(event?.id_mvs));
+export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(id_mvs));
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
   // Asked at every drawing: a class whose time has come leaves at the next one.

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { challengePaths, dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
-import { eventFromParams, eventParams } from './eventRules';
-import type { MarvessaEvent } from './marvessaEvents';
+import { eventParams } from './eventRules';
+import { marvessaEvent, type MarvessaEvent } from './marvessaEvents';
 import { marvessaImages } from './marvessaImages';
 import { ProgressCircleComponent } from './ProgressCircleComponent';
 import { productApi } from '@/api';
@@ -24,18 +24,20 @@ import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
-import type { PageParams } from '@/features/webpages/pageAddress';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 const NO_DAY = Symbol('no day yet');
 
-export type MarvessaHomeQuestionsProps = { params: PageParams };
+export type MarvessaHomeQuestionsProps = {
+  /** The event's class id, one of the table's (see EVENT_PARAMS). */
+  id_mvs?: number;
+};
 
 /** The event's daily challenge: today's set as two rings, and the goal for the next days. */
-export function MarvessaHomeQuestions({ params }: MarvessaHomeQuestionsProps) {
-  const event = eventFromParams(params);
+export function MarvessaHomeQuestions({ id_mvs }: MarvessaHomeQuestionsProps) {
+  const event = marvessaEvent(id_mvs);
   const [fontsLoaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const backToHub = () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);

@@ -1,49 +1,53 @@
-import { eventFromParams, eventParams } from './eventRules';
+import { eventParams } from './eventRules';
+import { marvessaEvent } from './marvessaEvents';
 import type { PageParams, PageRoute } from '@/features/webpages/pageAddress';
 import { WebPageScreen } from '@/features/webpages/WebPageScreen';
 
-export type EventPageProps = { params: PageParams };
+export type EventPageProps = {
+  /** The event's class id, one of the table's (see EVENT_PARAMS). */
+  id_mvs?: number;
+};
 
 /** The event's own fields, from the table; none for an id the table does not hold. */
-function eventPageParams(params: PageParams): PageParams {
-  const event = eventFromParams(params);
+function eventPageParams(id_mvs: number | undefined): PageParams {
+  const event = marvessaEvent(id_mvs);
   if (!event) return {};
   return Object.fromEntries(
     Object.entries(eventParams(event)).map(([key, value]) => [key, String(value)]),
   );
 }
 
-function EventPage({ route, params }: EventPageProps & { route: PageRoute }) {
+function EventPage({ route, id_mvs }: EventPageProps & { route: PageRoute }) {
   return (
     <WebPageScreen
       route={route}
-      params={eventPageParams(params)}
+      params={eventPageParams(id_mvs)}
       header={{ isMarvessaScreen: true }}
     />
   );
 }
 
 /** The event's metrics. */
-export function QuestionMetricsMarvessa({ params }: EventPageProps) {
-  return <EventPage route="metricsMarvessa" params={params} />;
+export function QuestionMetricsMarvessa({ id_mvs }: EventPageProps) {
+  return <EventPage route="metricsMarvessa" id_mvs={id_mvs} />;
 }
 
 /** The exam board's statistics. */
-export function EstatisticasMarvessa({ params }: EventPageProps) {
-  return <EventPage route="estatisticasMarvessa" params={params} />;
+export function EstatisticasMarvessa({ id_mvs }: EventPageProps) {
+  return <EventPage route="estatisticasMarvessa" id_mvs={id_mvs} />;
 }
 
 /** The event's details. */
-export function MarvessaDetalhes({ params }: EventPageProps) {
-  return <EventPage route="marvessaDetalhes" params={params} />;
+export function MarvessaDetalhes({ id_mvs }: EventPageProps) {
+  return <EventPage route="marvessaDetalhes" id_mvs={id_mvs} />;
 }
 
 /** The exam's information, which may hand out addresses to open outside the app. */
-export function MarvessaInfoProvas({ params }: EventPageProps) {
-  return <EventPage route="marvessaInfoProvas" params={params} />;
+export function MarvessaInfoProvas({ id_mvs }: EventPageProps) {
+  return <EventPage route="marvessaInfoProvas" id_mvs={id_mvs} />;
 }
 
 /** The daily challenge's questions; any message returns to the challenge. */
-export function QuestionsPageMarvessa({ params }: EventPageProps) {
-  return <EventPage route="questionsMarvessa" params={params} />;
+export function QuestionsPageMarvessa({ id_mvs }: EventPageProps) {
+  return <EventPage route="questionsMarvessa" id_mvs={id_mvs} />;
 }

@@ -46,16 +46,6 @@ export function eventParams(event: Readonly<MarvessaEvent>): RouteParams {
   };
 }
 
-/**
- * The event a screen was opened for, by its `id_mvs` parameter. Only an id of the table
- * names an event; the row's other fields come from the table, whatever the address says.
- */
-export function eventFromParams(params: {
-  id_mvs?: string | string[];
-}): Readonly<MarvessaEvent> | undefined {
-  return marvessaEvent(params.id_mvs);
-}
-
 /** The student's id as the per-student keys end in it, or undefined when it is unusable. */
 export function studentKeyId(student: unknown): string | undefined {
   const id = (student as { id?: unknown } | null)?.id;

@@ -163,3 +163,9 @@ export function marvessaEvent(id: unknown): Readonly<MarvessaEvent> | undefined 
 export function marvessaEventId(id: unknown): number | undefined {
   return marvessaEvent(id)?.id_mvs;
 }
+
+/**
+ * How the event screens read their route parameters: only `id_mvs`, and only an id of the
+ * table; the row's other fields come from the table, whatever the address says.
+ */
+export const EVENT_PARAMS = { id_mvs: marvessaEventId };

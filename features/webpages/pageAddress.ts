@@ -1,5 +1,4 @@
 import { settings } from '@/api/settings';
-import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
 import { paramId, paramText, type RawParam } from '@/platform/params';
 
 /** The maker's web applications that the page screens show. */
@@ -108,12 +107,12 @@ export function bankQuestionsId(slug: RawParam): string | undefined {
 
 /**
  * The id a page opens with: its fixed id, the class, or the event. Undefined when the
- * route's parameter names none: a class must be a whole number, an event one of the table.
+ * route's parameter names none: it must be a whole number. The event pages hand on the
+ * fields of their event's row, so an event id here is always one of the event table.
  */
 export function pageId(route: PageRoute, params: PageParams): number | undefined {
   const { idt } = PAGE_ROWS[route];
-  if (typeof idt === 'number') return idt;
-  return idt === 'id_mvs' ? marvessaEventId(params.id_mvs) : paramId(params[idt]);
+  return typeof idt === 'number' ? idt : paramId(params[idt]);
 }
 
 /**

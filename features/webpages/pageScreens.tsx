@@ -1,8 +1,13 @@
-import { QUESTION_BANK_PRODUCT } from './pageAddress';
+import { QUESTION_BANK_PRODUCT, type PageParams } from './pageAddress';
 import { WebPageScreen } from './WebPageScreen';
-import { paramId, type RawParam } from '@/platform/params';
 
-type ClassPageProps = { turma?: RawParam };
+type ClassPageProps = { turma?: number };
+
+/** The ids a class page hands its page rules, as the route text they are read from. */
+const idParams = (ids: Record<string, number | undefined>): PageParams =>
+  Object.fromEntries(
+    Object.entries(ids).map(([key, id]) => [key, id === undefined ? undefined : String(id)]),
+  );
 
 /** The question-bank web application. */
 export function QuestionsBankPage() {
@@ -20,8 +25,8 @@ export function MetricsScreen({ turma }: ClassPageProps) {
   return (
     <WebPageScreen
       route="cirurgia/metricas/index"
-      params={{ turma }}
-      header={{ logoTypeByProductId: paramId(turma) }}
+      params={idParams({ turma })}
+      header={{ logoTypeByProductId: turma }}
     />
   );
 }
@@ -31,19 +36,19 @@ export function R3SurgeryDesafios({ turma }: ClassPageProps) {
   return (
     <WebPageScreen
       route="r3SurgeryDesafios"
-      params={{ turma }}
-      header={{ logoTypeByProductId: paramId(turma) }}
+      params={idParams({ turma })}
+      header={{ logoTypeByProductId: turma }}
     />
   );
 }
 
 /** The theme videos of an R+ class, opened on one theme when `idVideo` is given. */
-export function R3SurgeryVideos({ turma, idVideo }: ClassPageProps & { idVideo?: RawParam }) {
+export function R3SurgeryVideos({ turma, idVideo }: ClassPageProps & { idVideo?: number }) {
   return (
     <WebPageScreen
       route="r3SurgeryVideos"
-      params={{ turma, idVideo }}
-      header={{ logoTypeByProductId: paramId(turma) }}
+      params={idParams({ turma, idVideo })}
+      header={{ logoTypeByProductId: turma }}
     />
   );
 }

@@ -1,11 +1,13 @@
 import {
   jsonParam,
   paramBool,
+  paramGiven,
   paramId,
   paramJson,
   paramNumber,
   paramParsed,
   paramText,
+  readParams,
   type RawParam,
 } from '../params';
 import { routeHref } from '../routeHref';
@@ -20,7 +22,7 @@ describe('route parameters', () => {
       boolean,
     ]
   >([
-    // raw, text, number, id, bool
+    // raw, text, number, id, bool (given is text !== undefined)
     [undefined, undefined, undefined, undefined, false],
     ['', undefined, undefined, undefined, false],
     ['1353', '1353', 1353, 1353, false],
@@ -38,12 +40,39 @@ describe('route parameters', () => {
       id,
       bool,
     ]);
+    expect(paramGiven(raw)).toBe(text !== undefined);
   });
 
   it('reads structured values from JSON text', () => {
     expect(paramJson('{"id_mvs":12}')).toEqual({ id_mvs: 12 });
     expect(paramJson('[1,2]')).toEqual([1, 2]);
     expect(paramJson('{oops')).toBeUndefined();
+  });
+});
+
+describe('a route reading its parameters', () => {
+  const readers = { turma: paramId, from_qBank: paramGiven, medalhas: paramText };
+
+  it('reads each named parameter through its reader and no other', () => {
+    expect(
+      readParams({ turma: '1353', from_qBank: '', medalhas: '[]', extra: 'x' }, readers),
+    ).toEqual({ turma: 1353, from_qBank: false, medalhas: '[]' });
+  });
+
+  it('reads a missing or damaged parameter as its reader reads nothing', () => {
+    expect(readParams({ turma: '1353/../1' }, readers)).toEqual({
+      turma: undefined,
+      from_qBank: false,
+      medalhas: undefined,
+    });
+  });
+
+  it('takes no value from the bag itself for a parameter that is absent', () => {
+    const bag = Object.create({ turma: '9' }) as Record<string, RawParam>;
+    expect(readParams(bag, { turma: paramId, constructor: paramText })).toEqual({
+      turma: undefined,
+      constructor: undefined,
+    });
   });
 });
 

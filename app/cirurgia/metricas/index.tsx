@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { MetricsScreen } from '@/features/webpages/pageScreens';
+import { paramId, useRouteParams } from '@/platform/params';
 
 export default function MetricsRoute() {
-  const { turma } = useLocalSearchParams<{ turma?: string }>();
-  return <MetricsScreen turma={turma} />;
+  return <MetricsScreen {...useRouteParams({ turma: paramId })} />;
 }

@@ -110,21 +110,26 @@ describe('the event pages', () => {
     expect(url.searchParams.getAll('idt')).toEqual(['1418']);
   });
 
-  it.each(['id_mvs=1701', 'id_mvs=undefined', 'id_mvs=1418%2Fvideos', 'name=AMP', ''])(
-    'with %j ask for no token and open no page, under their header',
-    async (query) => {
-      for (const route of ['metricsMarvessa', 'marvessaInfoProvas', 'questionsMarvessa']) {
-        await open(route, query);
-        expect(screen.queryByTestId('webview')).toBeNull();
-        expect(screen.getByTestId('header-logo-marvessa')).toBeTruthy();
-        expect(screen.getByText('Não foi possível abrir a página.')).toBeTruthy();
-        screen.unmount();
-      }
-      expect(requests).toEqual(
-        expect.not.arrayContaining([expect.objectContaining({ path: 'api-extensivo/ttoken' })]),
-      );
-    },
-  );
+  it.each([
+    'id_mvs=1701',
+    'id_mvs=0',
+    'id_mvs=undefined',
+    'id_mvs=1418%2Fvideos',
+    'id_mvs=1410%26x%3D1',
+    'name=AMP',
+    '',
+  ])('with %j ask for no token and open no page, under their header', async (query) => {
+    for (const route of ['metricsMarvessa', 'marvessaInfoProvas', 'questionsMarvessa']) {
+      await open(route, query);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByTestId('header-logo-marvessa')).toBeTruthy();
+      expect(screen.getByText('Não foi possível abrir a página.')).toBeTruthy();
+      screen.unmount();
+    }
+    expect(requests).toEqual(
+      expect.not.arrayContaining([expect.objectContaining({ path: 'api-extensivo/ttoken' })]),
+    );
+  });
 
   it.each(['metricsMarvessa', 'estatisticasMarvessa', 'marvessaDetalhes'])(
     '%s goes back to the hub on any message, once',

@@ -1,5 +1,4 @@
 import {
-  eventFromParams,
   eventParams,
   firstWord,
   markEnrolled,
@@ -8,7 +7,8 @@ import {
   storedEventText,
   studentKeyId,
 } from '../eventRules';
-import { MARVESSA, marvessaEvent } from '../marvessaEvents';
+import { EVENT_PARAMS, MARVESSA, marvessaEvent } from '../marvessaEvents';
+import { readParams } from '@/platform/params';
 
 const ALL_IDS = MARVESSA.map((event) => event.id_mvs);
 const names = (events: { name: string }[]) => events.map((event) => event.name);
@@ -70,7 +70,7 @@ describe('the event between screens', () => {
     [{ id_mvs: '1418/../1410' }, undefined],
     [{}, undefined],
   ])('opened with %j is %j', (params, name) => {
-    const event = eventFromParams(params);
+    const event = marvessaEvent(readParams(params, EVENT_PARAMS).id_mvs);
     expect(event?.name).toBe(name);
     if (event) expect(event.id_instituicao).toBe(102);
   });

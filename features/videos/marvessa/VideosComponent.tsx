@@ -5,17 +5,15 @@ import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { eventVideosPath, isEventVideo } from '../videoRules';
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { EventCarousels } from './VideosCarousel';
-import { marvessaEventId } from '@/features/marvessa/marvessaEvents';
-import type { RawParam } from '@/platform/params';
 
 export type EventVideosProps = {
-  /** The event's class id; anything but an event of the table asks for nothing. */
-  id_mvs?: RawParam;
+  /** The event's class id, already checked against the event table; none asks for nothing. */
+  id_mvs?: number;
 };
 
 /** One live event's classes and lives by area; areas without any are left out. */
 export function VideosComponent({ id_mvs }: EventVideosProps) {
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(marvessaEventId(id_mvs)));
+  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(id_mvs));
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
 

@@ -64,23 +64,12 @@ describe('page addresses', () => {
     );
   });
 
-  it.each([undefined, '', 'abc', '13.5', '-1353', '1353/../x', '1353&idt=1'])(
+  // Which event ids name an event is the event screens' rule: they hand on the table's row.
+  it.each([undefined, '', 'abc', '13.5', '-1353', '1353/../x', '1353&idt=1', '1410 '])(
     'a class or event id %j that is no whole number opens no page',
     (id) => {
       expect(pageAddress('r3SurgeryDesafios', 'tk', { turma: id })).toBeUndefined();
       expect(pageAddress('metricsMarvessa', 'tk', { id_mvs: id })).toBeUndefined();
-    },
-  );
-
-  it.each(['1701', '0', '1410 ', '1410&x=1'])(
-    'an event id %j the table does not hold opens no page',
-    (id) => {
-      for (const route of PAGE_ROUTES.filter(
-        (r) => r.endsWith('Marvessa') || r.startsWith('marvessa'),
-      ))
-        expect(
-          pageAddress(route, 'tk', { id_mvs: id, id_central_concursos: 'enare-2586' }),
-        ).toBeUndefined();
     },
   );
 

@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { eventScreen } from '@/features/chunks';
+import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
+import { useRouteParams } from '@/platform/params';
 
 const VideosComponent = eventScreen((screens) => screens.EventVideosPage);
 
 export default function MarvessaVideosRoute() {
-  const { id_mvs } = useLocalSearchParams<{ id_mvs?: string }>();
-  return <VideosComponent id_mvs={id_mvs} />;
+  return <VideosComponent {...useRouteParams(EVENT_PARAMS)} />;
 }
