@@ -1,6 +1,6 @@
 import { asText } from './guards';
 import { NavigationService } from './NavigationService';
-import { holdSessionToken, readSessionToken, readStudentText, removeStudent } from './session';
+import { holdSessionToken, isStudentStored, readSessionToken, removeStudent } from './session';
 import { settings } from './settings';
 import { showAlert } from '@/platform/alert';
 import type { ApiEnvelope } from '@/types/api';
@@ -57,14 +57,14 @@ async function refreshToken(headers: HeaderSet): Promise<void> {
 }
 
 async function endSession(variant: SessionEndVariant): Promise<void> {
-  const stored = await readStudentText();
+  const stored = await isStudentStored();
   if (variant === 'immediate') {
-    if (stored !== null) showAlert('Ops!', SESSION_MOVED_TEXT);
+    if (stored) showAlert('Ops!', SESSION_MOVED_TEXT);
     await removeStudent();
     NavigationService.navigation?.startFresh('signIn');
     return;
   }
-  if (stored === null) return;
+  if (!stored) return;
   await removeStudent();
   showAlert('Ops!', SESSION_MOVED_TEXT, [
     { text: 'OK', onPress: () => NavigationService.navigation?.startFresh('signIn') },

@@ -1,3 +1,4 @@
+import { isPositiveId, isRecord } from './guards';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
@@ -16,21 +17,50 @@ export async function saveStudent(record: StudentRecord): Promise<void> {
   await storage.setItem(STUDENT_KEY, JSON.stringify(rest));
 }
 
-/** The stored text under "usuario", or null when no student is stored. */
-export function readStudentText(): Promise<string | null> {
-  return storage.getItem(STUDENT_KEY);
+/**
+ * Whether anything is stored under "usuario", readable or not: what tells a signed-in
+ * device from a signed-out one.
+ */
+export async function isStudentStored(): Promise<boolean> {
+  return (await storage.getItem(STUDENT_KEY)) !== null;
 }
 
-/** The stored student, or null when nothing (or nothing readable) is stored. */
-export async function readStudent(): Promise<StudentRecord | null> {
-  const text = await readStudentText();
-  if (text === null) return null;
+/** A stored id as the per-student keys end in it: a whole number of at least 1. */
+function studentId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+  return isPositiveId(id) ? id : undefined;
+}
+
+/**
+ * The student a stored text holds: a JSON record whose `id` is a whole number of at least 1,
+ * given as a number or as a text of digits (read as its number). Nothing for anything else,
+ * and nothing stored.
+ */
+export function studentFromText(text: string | null): StudentRecord | undefined {
+  if (text === null) return undefined;
+  let record: unknown;
   try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as StudentRecord) : null;
+    record = JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
+  if (!isRecord(record)) return undefined;
+  const id = studentId(record.id);
+  return id === undefined ? undefined : { ...record, id };
+}
+
+/** The stored student, the one reader of "usuario"; nothing while no usable one is stored. */
+export async function readStudent(): Promise<StudentRecord | undefined> {
+  return studentFromText(await storage.getItem(STUDENT_KEY));
+}
+
+/**
+ * A key of the student's own ("anuncios-" and the id, say), so that a shared device never
+ * shows one student's choices to another; nothing while no usable student is stored.
+ */
+export async function studentKey(prefix: string): Promise<string | undefined> {
+  const student = await readStudent();
+  return student && `${prefix}${student.id}`;
 }
 
 /**
@@ -38,7 +68,7 @@ export async function readStudent(): Promise<StudentRecord | null> {
  * student is stored, undefined when no student is stored.
  */
 export async function readSessionToken(): Promise<string | undefined> {
-  if ((await readStudentText()) === null) return undefined;
+  if (!(await isStudentStored())) return undefined;
   return (await secureStore.getItem(TOKEN_KEY)) ?? '';
 }
 

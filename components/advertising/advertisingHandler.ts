@@ -1,20 +1,19 @@
 import {
   asAnnouncement,
-  dismissedKey,
+  DISMISSED_PREFIX,
   isDismissed,
   withDismissed,
   type AnnouncementRecord,
   type AnnouncementSlot,
 } from './announcement';
 import { productApi } from '@/api';
-import { readStudent } from '@/api/session';
+import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 
-async function studentId(): Promise<number> {
-  const student = await readStudent();
-  const id = student?.id;
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('nenhum aluno salvo');
-  return id;
+async function dismissedKey(): Promise<string> {
+  const key = await studentKey(DISMISSED_PREFIX);
+  if (key === undefined) throw new Error('nenhum aluno salvo');
+  return key;
 }
 
 /**
@@ -31,7 +30,7 @@ export async function advertisingHandler(
   setAnnouncement(announcement);
   console.log('Anúncio:', announcement);
   try {
-    const stored = await storage.getItem(dismissedKey(await studentId()));
+    const stored = await storage.getItem(await dismissedKey());
     if (!isDismissed(stored, announcement.id)) setIsOpenModal(true);
   } catch (error) {
     console.log('Erro ao obter os dados:', error);
@@ -41,7 +40,7 @@ export async function advertisingHandler(
 /** Adds the announcement to the signed-in student's dismissed list. */
 export async function handleCloseAdvertising(id: number): Promise<void> {
   try {
-    const key = dismissedKey(await studentId());
+    const key = await dismissedKey();
     await storage.setItem(key, withDismissed(await storage.getItem(key), id));
   } catch (error) {
     console.log('Erro ao salvar os dados:', error);

@@ -53,7 +53,8 @@ export function countdownLine(seconds: number): string {
   return `Você poderá fechar este anúncio em ${seconds}s...`;
 }
 
-export const dismissedKey = (studentId: number | string) => `anuncios-${studentId}`;
+/** The dismissed list is the student's own: this and the student's id. */
+export const DISMISSED_PREFIX = 'anuncios-';
 
 /** The stored list of dismissed ids; a list that cannot be read counts as empty. */
 export function readDismissed(stored: string | null): unknown[] {

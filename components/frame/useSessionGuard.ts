@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { readStudentText } from '@/api/session';
+import { isStudentStored } from '@/api/session';
 import { useAppNavigation } from '@/platform/navigation';
 
 /**
@@ -14,9 +14,9 @@ export function useSessionGuard(): void {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      readStudentText()
+      isStudentStored()
         .then((stored) => {
-          if (focused && stored === null) navigation.startFresh('signIn');
+          if (focused && !stored) navigation.startFresh('signIn');
         })
         .catch((error) => console.log('Erro ao obter os dados:', error));
       return () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { productApi } from '@/api';
-import { readStudentText } from '@/api/session';
+import { isStudentStored } from '@/api/session';
 import { useAppNavigation } from '@/platform/navigation';
 
 // Held from the moment this module loads; hidden once the start screen has drawn.
@@ -16,17 +16,15 @@ const signInRoute = import('@/app/signIn').then(
   () => undefined,
 );
 
-/** not yet read | nothing stored | the stored text */
-type StoredStudent = undefined | null | string;
-
 export function StartScreen() {
   const navigation = useAppNavigation();
-  const [stored, setStored] = useState<StoredStudent>(undefined);
+  // Whether a student is stored; undefined until read.
+  const [stored, setStored] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     if (stored === undefined) return;
-    if (stored === null) {
+    if (!stored) {
       let open = true;
       void signInRoute.then(() => open && navigation.replace('signIn'));
       return () => {
@@ -39,11 +37,11 @@ export function StartScreen() {
   }, [stored, navigation]);
 
   useEffect(() => {
-    readStudentText()
+    isStudentStored()
       .then(setStored)
       .catch((error) => {
         console.log('Erro ao obter os dados:', error);
-        setStored(null);
+        setStored(false);
       });
   }, []);
 

@@ -46,14 +46,6 @@ export function eventParams(event: Readonly<MarvessaEvent>): RouteParams {
   };
 }
 
-/** The student's id as the per-student keys end in it, or undefined when it is unusable. */
-export function studentKeyId(student: unknown): string | undefined {
-  const id = (student as { id?: unknown } | null)?.id;
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return id;
-  return undefined;
-}
-
 /** The stored copy of an opened event: the row without its picture, marked as the student's. */
 export function storedEventText(event: Readonly<MarvessaEvent>): string {
   const { logo: _logo, ...row } = event;

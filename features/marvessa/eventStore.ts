@@ -4,16 +4,12 @@ import {
   STORED_EVENT_PREFIX,
   storedEvent,
   storedEventText,
-  studentKeyId,
 } from './eventRules';
 import type { MarvessaEvent } from './marvessaEvents';
-import { readStudent } from '@/api/session';
+import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 
-async function storedEventKey(): Promise<string | undefined> {
-  const id = studentKeyId(await readStudent());
-  return id === undefined ? undefined : STORED_EVENT_PREFIX + id;
-}
+const storedEventKey = () => studentKey(STORED_EVENT_PREFIX);
 
 /**
  * Remembers the event the student opened, for the hub. False when no usable student is

@@ -1,5 +1,5 @@
 import { asList, asRecord } from '@/api/guards';
-import { readStudent } from '@/api/session';
+import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 
 // The exam last picked on the exam grid, kept on the device for each student: a shared
@@ -12,19 +12,12 @@ export type ExamRow = { id_curso_provas: number; nome: string };
 
 const EXAM_CHOICE_PREFIX = 'instituicao-nome-';
 
-const examChoiceKey = (studentId: number) => `${EXAM_CHOICE_PREFIX}${studentId}`;
-
-async function studentKey(): Promise<string | undefined> {
-  const id = (await readStudent())?.id;
-  return typeof id === 'number' && Number.isFinite(id) ? examChoiceKey(id) : undefined;
-}
-
 /**
  * The stored choice. Text that is not JSON is logged and gives nothing; JSON that is not
  * a choice with a name gives nothing too.
  */
 export async function readExamChoice(): Promise<ExamChoice | undefined> {
-  const key = await studentKey();
+  const key = await studentKey(EXAM_CHOICE_PREFIX);
   if (key === undefined) return undefined;
   const text = await storage.getItem(key);
   if (text === null) return undefined;
@@ -42,7 +35,7 @@ export async function readExamChoice(): Promise<ExamChoice | undefined> {
 }
 
 export async function storeExamChoice(choice: ExamChoice): Promise<void> {
-  const key = await studentKey();
+  const key = await studentKey(EXAM_CHOICE_PREFIX);
   if (key !== undefined) await storage.setItem(key, JSON.stringify(choice));
 }
 

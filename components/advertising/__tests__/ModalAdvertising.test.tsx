@@ -154,6 +154,22 @@ describe('opening an announcement', () => {
     expect(dialog()).not.toBeNull();
     expect(isOpen()).toBe(false);
   });
+
+  // The dismissed list is the student's own: an id stored as its text names the same student,
+  // and an id that names no student keeps the dialog closed, as no student does.
+  it.each<[string, unknown, string | null, boolean]>([
+    ['its number, the announcement dismissed', 101, '[7]', false],
+    ['its text, the announcement dismissed', '101', '[7]', false],
+    ['its text, nothing dismissed', '101', null, true],
+    ['a fraction', 101.5, null, false],
+    ['0', 0, null, false],
+  ])('a student whose id is stored as %s: open %s', async (_case, id, dismissed, open) => {
+    if (dismissed !== null) await AsyncStorage.setItem('anuncios-101', dismissed);
+    await AsyncStorage.setItem('usuario', JSON.stringify({ id, nome: 'x' }));
+    render(<Host />);
+    await fetchSlot();
+    expect(isOpen()).toBe(open);
+  });
 });
 
 describe('the close countdown', () => {

@@ -5,7 +5,6 @@ import {
   splitEvents,
   storedEvent,
   storedEventText,
-  studentKeyId,
 } from '../eventRules';
 import { EVENT_PARAMS, MARVESSA, marvessaEvent } from '../marvessaEvents';
 import { readParams } from '@/platform/params';
@@ -96,17 +95,5 @@ describe('the stored event', () => {
     ['an id as a record', '{"id_mvs":{"id":1409}}'],
   ])('%s is no event', (_case, text) => {
     expect(storedEvent(text)).toBeUndefined();
-  });
-
-  it.each<[unknown, string | undefined]>([
-    [{ id: 102 }, '102'],
-    [{ id: '102' }, '102'],
-    [{ id: 'abc' }, undefined],
-    [{ id: -1 }, undefined],
-    [{ id: 1.5 }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('the key of student %j ends in %j', (student, id) => {
-    expect(studentKeyId(student)).toBe(id);
   });
 });
