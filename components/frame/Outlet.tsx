@@ -13,7 +13,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'r
 
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { frameHeaderProps, headerFlags, showsFooter } from './frameRules';
+import { frameHeaderProps, headerFlags, showsFooter, type FrameLabel } from './frameRules';
 import { colors } from '@/theme/colors';
 import { frameFaces } from '@/theme/fonts';
 
@@ -25,7 +25,7 @@ const FrameFooter = memo(Footer);
 export type OutletProps = {
   children?: ReactNode;
   /** The screen's label: decides the header variant and whether the footer shows. */
-  tabOn?: string;
+  tabOn?: FrameLabel;
   /** The R+ class of an R+ surgery screen; any truthy value draws the header by class. */
   r3Id?: number;
   /**

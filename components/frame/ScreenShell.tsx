@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FrameLabel } from './frameRules';
 import { InnerHeader } from './InnerHeader';
 import { Outlet } from './Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -14,7 +15,7 @@ import { APP_COLORS, colors } from '@/theme/colors';
 
 export type ScreenShellProps = {
   /** The frame's label (header variant, footer or not). */
-  tabOn: string;
+  tabOn: FrameLabel;
   r3Id?: number;
   /** The sub-page title bar: drawn at the top of the panel when a title is given. */
   title?: string;

@@ -2,8 +2,53 @@
 // header variant a screen gets, which logo, which footer entry and tab are active, which
 // tabs a student sees and where the tab strip scrolls.
 
+/**
+ * The label a framed screen passes as `tabOn`: it picks the header and whether the footer is
+ * drawn, so a label is one of these. The rules alone name 'desafioEnareMetricas' and the three
+ * R+ page labels, which no framed screen passes.
+ */
+export type FrameLabel =
+  | 'createFlashcardScreen'
+  | 'customization'
+  | 'desafioEnare'
+  | 'desafioEnareMetricas'
+  | 'desafioEnareQuestoes'
+  | 'desafioEnareRanking'
+  | 'desafioEnareRankingMedalhas'
+  | 'desafioEnareSurvey'
+  | 'desafioEnareVideos'
+  | 'desafiosEnareQuestionsScreen'
+  | 'flashcards'
+  | 'flashcardsLibraryScreen'
+  | 'homeLives'
+  | 'marvessa'
+  | 'marvessaVideosPage'
+  | 'metrics'
+  | 'ondrela'
+  | 'ondrelaMetricas'
+  | 'ondrelaSelect'
+  | 'ondrelaSurvey'
+  | 'questionBankPage'
+  | 'questionsBankScreen'
+  | 'questionScreenRevise'
+  | 'questionsHomeScreen'
+  | 'questionsLive'
+  | 'questionsLiveScreen'
+  | 'questionsScreen'
+  | 'qvPremium'
+  | 'r3Surgery'
+  | 'r3SurgeryDesafios'
+  | 'r3SurgeryMeta'
+  | 'r3SurgeryQuestionsHomeScreen'
+  | 'r3SurgeryQuestionsScreen'
+  | 'r3SurgeryVideos'
+  | 'reviseHomeScreen'
+  | 'tego'
+  | 'tep'
+  | 'videosPage';
+
 /** Labels of the screens that draw no footer; compared exactly. */
-export const FOOTERLESS_LABELS: readonly string[] = [
+export const FOOTERLESS_LABELS: readonly FrameLabel[] = [
   'flashcards',
   'createFlashcardScreen',
   'flashcardsLibraryScreen',
@@ -30,16 +75,16 @@ export const FOOTERLESS_LABELS: readonly string[] = [
   'marvessaVideosPage',
 ];
 
-const ONDRELA_LABELS = [
+const ONDRELA_LABELS: readonly FrameLabel[] = [
   'ondrela',
   'ondrelaSelect',
   'ondrelaSurvey',
   'desafioEnareVideos',
   'desafioEnareMetricas',
 ];
-const MARVESSA_LABELS = ['marvessa', 'marvessaVideosPage'];
+const MARVESSA_LABELS: readonly FrameLabel[] = ['marvessa', 'marvessaVideosPage'];
 
-export function showsFooter(tabOn: string | undefined): boolean {
+export function showsFooter(tabOn: FrameLabel | undefined): boolean {
   return tabOn === undefined || !FOOTERLESS_LABELS.includes(tabOn);
 }
 
@@ -50,7 +95,7 @@ export type HeaderFlags = {
 };
 
 /** The header flags of a frame, from the label it was first drawn with. */
-export function headerFlags(tabOn: string | undefined): HeaderFlags {
+export function headerFlags(tabOn: FrameLabel | undefined): HeaderFlags {
   const flags = { isLiveScreen: tabOn === 'questionsLiveScreen' };
   if (tabOn !== undefined && ONDRELA_LABELS.includes(tabOn))
     return { ...flags, isOndrelaScreen: true, isMarvessaScreen: false };

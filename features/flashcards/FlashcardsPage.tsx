@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { flashcardImages } from './flashcardImages';
+import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 export type FlashcardsPageProps = {
-  tabOn: string;
+  tabOn: FrameLabel;
   children?: ReactNode;
   overlays?: ReactNode;
   loading?: boolean;

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { AdvertisingTextComponent } from './AdvertisingTextComponent';
 import { Banner } from './Banner';
 import { CORVANE_BANNER, CORVANE_TEXT, corvaneAddresses } from './corvane';
+import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import type { RouteName } from '@/platform/routes';
 import { colors } from '@/theme/colors';
 
 export type CorvaneHomeShellProps = {
-  tabOn: RouteName;
+  /** The home's label, which is also its route: the tab bar starts on it. */
+  tabOn: FrameLabel & RouteName;
   children?: ReactNode;
 };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Text } from 'react-native';
 
 import { WAVES, surveyStyles } from './surveyStyles';
+import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 /** The exam choice's and the surveys' page: the frame, then the black waves behind it all. */
@@ -10,7 +11,7 @@ export function WavesPage({
   heading,
   children,
 }: {
-  tabOn: string;
+  tabOn: FrameLabel;
   /** The survey title at the top. */
   heading?: string;
   children: ReactNode;

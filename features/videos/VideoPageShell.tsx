@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
+import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 const videoIcon = require('@/assets/images/icon-video.png');
 
 export type VideoPageShellProps = {
-  tabOn: string;
+  tabOn: FrameLabel;
   panel?: 'light' | 'dark';
   loading: boolean;
   /** The video dialog, the report dialog and any other dialog of the page. */

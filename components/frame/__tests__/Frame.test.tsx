@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
+import type { FrameLabel } from '../frameRules';
 import { Header } from '../Header';
 import { InnerHeader } from '../InnerHeader';
 import { Outlet, useOutletScroll } from '../Outlet';
@@ -23,7 +24,7 @@ type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
 let requests: ServerRequest[];
 
-function framed(tabOn?: string, r3Id?: number) {
+function framed(tabOn?: FrameLabel, r3Id?: number) {
   return function FramedScreen() {
     return (
       <Outlet tabOn={tabOn} r3Id={r3Id}>
@@ -35,7 +36,7 @@ function framed(tabOn?: string, r3Id?: number) {
 
 // A screen whose label changes after the first draw.
 function RelabelledScreen() {
-  const [tabOn, setTabOn] = useState('ondrela');
+  const [tabOn, setTabOn] = useState<FrameLabel>('ondrela');
   return (
     <Outlet tabOn={tabOn}>
       <Pressable onPress={() => setTabOn('qvPremium')}>

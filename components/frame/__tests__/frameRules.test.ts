@@ -14,13 +14,14 @@ import {
   tabPress,
   tabScrollX,
   tabsAfterEnrolment,
+  type FrameLabel,
   type HeaderProps,
   type LogoKind,
 } from '../frameRules';
 import { gradients } from '@/theme/colors';
 
 describe('frame by label and R+ class', () => {
-  it.each<[string | undefined, number | undefined, LogoKind, boolean]>([
+  it.each<[FrameLabel | undefined, number | undefined, LogoKind, boolean]>([
     // tabOn, r3Id, logo, footer
     [undefined, undefined, 'product', true],
     ['qvPremium', undefined, 'product', true],
@@ -43,12 +44,18 @@ describe('frame by label and R+ class', () => {
     ['desafioEnareRankingMedalhas', undefined, 'product', false],
     ['marvessa', undefined, 'marvessa', false],
     ['marvessaVideosPage', undefined, 'marvessa', false],
-    // Labels are compared exactly.
-    ['Flashcards', undefined, 'product', true],
-    ['ondrela ', undefined, 'product', true],
   ])('tabOn %j with r3Id %j: %s logo, footer %s', (tabOn, r3Id, logo, footer) => {
     expect(logoKind(frameHeaderProps(headerFlags(tabOn), r3Id))).toBe(logo);
     expect(showsFooter(tabOn)).toBe(footer);
+  });
+
+  it('compares labels exactly, and the compiler refuses a misspelt one', () => {
+    // @ts-expect-error: no label of the frame
+    const misspelt: FrameLabel[] = ['Flashcards', 'ondrela '];
+    for (const tabOn of misspelt) {
+      expect(logoKind(frameHeaderProps(headerFlags(tabOn), undefined))).toBe('product');
+      expect(showsFooter(tabOn)).toBe(true);
+    }
   });
 
   it('hands the header the class id alone on R+ screens', () => {
@@ -61,7 +68,7 @@ describe('frame by label and R+ class', () => {
   });
 
   it('drops the footer on labels no screen passes', () => {
-    for (const label of ['createFlashcardScreen', 'r3SurgeryMeta', 'desafioEnareMetricas'])
+    for (const label of ['createFlashcardScreen', 'r3SurgeryMeta', 'desafioEnareMetricas'] as const)
       expect(showsFooter(label)).toBe(false);
     expect(headerFlags('desafioEnareMetricas').isOndrelaScreen).toBe(true);
   });
