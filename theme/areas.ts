@@ -13,7 +13,15 @@ export const AREAS = [
 
 export type AreaName = (typeof AREAS)[number];
 
-export type AreaGradient = { type: string; BG_GRAD_START: string; BG_GRAD_END: string };
+/** Whether a text (from the server, say) is exactly one of the area names. */
+export function isAreaName(value: unknown): value is AreaName {
+  return (AREAS as readonly unknown[]).includes(value);
+}
+
+/** A colour pair, painted start to end. */
+export type GradientBand = { BG_GRAD_START: string; BG_GRAD_END: string };
+
+export type AreaGradient = GradientBand & { type: AreaName | 'Enare' };
 
 /** The colour pair of each area (and of the ENARE blocks), painted start to end. */
 export const AREA_GRADIENTS: readonly AreaGradient[] = [

@@ -3,6 +3,7 @@
 
 import { isPositiveId } from '@/api/guards';
 import { flashcardColors } from '@/features/flashcards/colors';
+import { isAreaName, type AreaName } from '@/theme/areas';
 
 /** A card as the flashcards API serves it. */
 export type FlashcardRecord = {
@@ -88,12 +89,12 @@ export const CARD_AREAS = [
   { area: 'Ginecologia e Obstetrícia', value: 'GO' },
   { area: 'Pediatria', value: 'PE' },
   { area: 'Medicina Preventiva', value: 'MP' },
-] as const;
+] as const satisfies readonly { area: AreaName; value: string }[];
 
 export type AreaStyleKey = 'cm' | 'cg' | 'go' | 'ped' | 'mp';
 
 /** The flip card's frame colour and picture set of each area. */
-const AREA_STYLES: Record<string, { frame: string; key: AreaStyleKey }> = {
+const AREA_STYLES: Record<AreaName, { frame: string; key: AreaStyleKey }> = {
   'Clínica Médica': { frame: flashcardColors.cardFrame.cm, key: 'cm' },
   'Cirurgia Geral': { frame: flashcardColors.cardFrame.cg, key: 'cg' },
   'Ginecologia e Obstetrícia': { frame: flashcardColors.cardFrame.go, key: 'go' },
@@ -103,9 +104,7 @@ const AREA_STYLES: Record<string, { frame: string; key: AreaStyleKey }> = {
 
 /** The style of an area; none for an empty or unknown one (no frame colour, no icons). */
 export function areaStyle(area: unknown): { frame: string; key: AreaStyleKey } | undefined {
-  return typeof area === 'string' && Object.hasOwn(AREA_STYLES, area)
-    ? AREA_STYLES[area]
-    : undefined;
+  return isAreaName(area) ? AREA_STYLES[area] : undefined;
 }
 
 /** A write (create, update, delete, bookmark, note, report) is done when the client yields anything. */

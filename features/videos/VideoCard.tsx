@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { CardFooter } from './videoRules';
 import { videoColors } from '@/features/videos/colors';
 import { isWebAddress } from '@/platform/openUrl';
-import type { AreaGradient } from '@/theme/areas';
+import type { GradientBand } from '@/theme/areas';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -16,7 +16,7 @@ export type VideoCardProps = {
   thumbUrl: string;
   tag: string;
   /** The footer band's colours; without them the card has no footer band. */
-  band: AreaGradient | undefined;
+  band: GradientBand | undefined;
   footer: CardFooter;
   onPress: () => void;
 };
@@ -89,8 +89,7 @@ export function CarouselRow({ heading, children }: CarouselRowProps) {
  * The band colour where no area gives one: the cards of a carousel whose title names no
  * area, and the dialog's tag band without colours.
  */
-export const NEUTRAL_BAND: AreaGradient = {
-  type: '',
+export const NEUTRAL_BAND: GradientBand = {
   BG_GRAD_START: palette.greyD9,
   BG_GRAD_END: palette.greyD9,
 };

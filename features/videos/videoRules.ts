@@ -1,7 +1,7 @@
 // The video pages' rules as plain functions: reading the server's video list, grouping it
 // by area, searching it, the card tags and footers, and what a tap does to the dialog.
 import { startDate } from './startDate';
-import { AREAS, gradientRows, type AreaGradient, type AreaName } from '@/theme/areas';
+import { AREAS, gradientRows, isAreaName, type AreaGradient, type AreaName } from '@/theme/areas';
 
 /** A video as the screens hold it; every field is text, empty when the server left it out. */
 export type VideoRecord = {
@@ -75,7 +75,7 @@ export const isEventVideo = (video: VideoRecord) => video.tipo === 'Live' || vid
 
 // --- Cards ---
 
-const AREA_CODES: Record<string, string> = {
+const AREA_CODES: Record<AreaName, string> = {
   'Clínica Médica': 'CM',
   'Cirurgia Geral': 'CG',
   'Ginecologia e Obstetrícia': 'GO',
@@ -85,7 +85,7 @@ const AREA_CODES: Record<string, string> = {
 
 /** The short code of an area; any other text is shown as it is. */
 export function getTagForArea(area: string): string {
-  return AREA_CODES[area] ?? area;
+  return isAreaName(area) ? AREA_CODES[area] : area;
 }
 
 /** The specialty code as the tags show it; empty when the video has none. */

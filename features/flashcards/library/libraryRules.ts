@@ -1,6 +1,7 @@
 import { flashcardColors } from '@/features/flashcards/colors';
 import type { FlashcardRecord } from '@/features/flashcards/flashcardRecords';
 import { rowsForCards, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
+import { isAreaName, type AreaName } from '@/theme/areas';
 
 /** The library's three lists, by the value of its list picker. */
 export const LIBRARY_LISTS = [
@@ -85,7 +86,7 @@ export function searchGroups(
 
 export type ColorScheme = { start: string; end: string; border: string };
 
-const SCHEMES: Record<string, ColorScheme> = {
+const SCHEMES: Record<AreaName, ColorScheme> = {
   'Clínica Médica': flashcardColors.libraryArea.cm,
   'Cirurgia Geral': flashcardColors.libraryArea.cg,
   'Ginecologia e Obstetrícia': flashcardColors.libraryArea.go,
@@ -96,7 +97,7 @@ const SCHEMES: Record<string, ColorScheme> = {
 const NEUTRAL: ColorScheme = flashcardColors.libraryArea.neutral;
 
 export function getColorScheme(area: string): ColorScheme {
-  return Object.hasOwn(SCHEMES, area) ? SCHEMES[area] : NEUTRAL;
+  return isAreaName(area) ? SCHEMES[area] : NEUTRAL;
 }
 
 /**

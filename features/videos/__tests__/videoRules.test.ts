@@ -132,6 +132,8 @@ describe('area codes', () => {
     ['Dermatologia', 'Dermatologia'],
     ['pediatria', 'pediatria'],
     ['', ''],
+    // A name of every object is no area either.
+    ['constructor', 'constructor'],
   ])('%p is tagged %p', (area, tag) => {
     expect(getTagForArea(area)).toBe(tag);
   });
