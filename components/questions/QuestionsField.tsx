@@ -3,8 +3,8 @@ import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
-import { adjustsImageURL } from './imageAddress';
 import { ImageZoomViewer } from './ImageZoomViewer';
+import { QUESTION_LOOKS, type QuestionLook, type QuestionLookName } from './questionLooks';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { writeAnswerToList } from './questionSession';
 import type { AnswerBinding } from './useAnswerState';
@@ -16,48 +16,28 @@ import { fonts, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { QuestionOption } from '@/types/questions';
 
-/** How the question screens' answer widgets differ; the defaults are the daily set's. */
-export type QuestionsFieldLook = {
-  /** Shares after the reveal: as sent, rounded, or never shown. */
-  percentages?: 'raw' | 'rounded' | 'hidden';
-  /** Keep the row letters after the reveal. */
-  lettersAfterReveal?: boolean;
-  /** Draw the check and cross badges inside the row's corner rather than over it. */
-  badgeInside?: boolean;
-  /** The commentary control: the bold text, a pill, or none. */
-  commentaryToggle?: 'link' | 'pill' | 'none';
-  commentaryHeading?: string;
-  commentaryDivider?: boolean;
-  openCommentaryOnConfirm?: boolean;
-  placeholders?: boolean;
-  statementPlaceholderWidth?: DimensionValue;
-  statementImageWidth?: DimensionValue;
-  /** Turns an image reference into the address it loads from. */
-  imageAddress?: (reference: string | null | undefined) => string | null;
-  rowSpacing?: { marginTop: number; marginBottom: number };
+export type QuestionsFieldProps = Omit<AnswerBinding, 'showNextBtn'> & {
+  /** The look of the screen's kind (see QUESTION_LOOKS); the daily set's by default. */
+  look?: QuestionLookName;
+  questions: { text?: string };
+  options: QuestionOption[];
+  questionImages?: string | null;
+  questionImgExpl?: string | null;
+  teacherExplanation: { explanation?: string | null };
+  annulled?: boolean;
+  isLoading?: boolean;
+  endPoint: string;
+  /** The stored set the answer is written into. */
+  storageKey?: string;
+  /** Replaces the write-back into `storageKey`. */
+  writeBack?: (questionId: number, answerId: number, certainty?: boolean) => Promise<void>;
+  /** Replaces the answer PUT on the product API. */
+  sendAnswer?: (endPoint: string, option: QuestionOption, certainty?: boolean) => unknown;
+  /** Where the application going to the background leads; null stays. */
+  backgroundReturn?: BackgroundTarget | null;
+  /** Replaces the "Confirmar resposta" button (the review's two certainty buttons). */
+  ConfirmControls?: ComponentType<ConfirmControlsProps>;
 };
-
-export type QuestionsFieldProps = Omit<AnswerBinding, 'showNextBtn'> &
-  QuestionsFieldLook & {
-    questions: { text?: string };
-    options: QuestionOption[];
-    questionImages?: string | null;
-    questionImgExpl?: string | null;
-    teacherExplanation: { explanation?: string | null };
-    annulled?: boolean;
-    isLoading?: boolean;
-    endPoint: string;
-    /** The stored set the answer is written into. */
-    storageKey?: string;
-    /** Replaces the write-back into `storageKey`. */
-    writeBack?: (questionId: number, answerId: number, certainty?: boolean) => Promise<void>;
-    /** Replaces the answer PUT on the product API. */
-    sendAnswer?: (endPoint: string, option: QuestionOption, certainty?: boolean) => unknown;
-    /** Where the application going to the background leads; null stays. */
-    backgroundReturn?: BackgroundTarget | null;
-    /** Replaces the "Confirmar resposta" button (the review's two certainty buttons). */
-    ConfirmControls?: ComponentType<ConfirmControlsProps>;
-  };
 
 export type ConfirmControlsProps = {
   onConfirm: (certainty?: boolean) => void;
@@ -85,19 +65,22 @@ export function QuestionsField(props: QuestionsFieldProps) {
     sendAnswer = defaultSend,
     backgroundReturn = DAILY_HOME,
     ConfirmControls,
-    percentages = 'raw',
-    lettersAfterReveal = false,
-    badgeInside = false,
-    commentaryToggle = 'link',
-    commentaryHeading,
-    commentaryDivider = true,
-    openCommentaryOnConfirm = true,
-    placeholders = true,
-    statementPlaceholderWidth = 400,
-    statementImageWidth = '90%',
-    imageAddress = adjustsImageURL,
-    rowSpacing = { marginTop: 10, marginBottom: 10 },
+    look = 'daily',
   } = props;
+  const {
+    percentages,
+    lettersAfterReveal,
+    badgeInside,
+    commentaryToggle,
+    commentaryHeading,
+    commentaryDivider,
+    openCommentaryOnConfirm,
+    placeholders,
+    statementPlaceholderWidth,
+    statementImageWidth,
+    imageAddress,
+    rowSpacing,
+  }: QuestionLook = QUESTION_LOOKS[look];
   const [isImageOpen, setIsImageOpen] = useState(false);
   const [isImgExplOpen, setIsImgExplOpen] = useState(false);
   // One answer, one request: presses while a confirmation is under way are ignored.

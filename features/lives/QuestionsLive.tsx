@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Outlet } from '@/components/frame/Outlet';
-import { QuestionsField, type QuestionsFieldLook } from '@/components/questions/QuestionsField';
+import { QuestionsField } from '@/components/questions/QuestionsField';
 import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
@@ -14,17 +14,6 @@ import { useAppNavigation } from '@/platform/navigation';
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
 // The daily live's widget: letters kept, no shares, the commentary behind a pill.
-const LIVE_LOOK: QuestionsFieldLook = {
-  percentages: 'hidden',
-  lettersAfterReveal: true,
-  badgeInside: true,
-  commentaryToggle: 'pill',
-  commentaryDivider: false,
-  openCommentaryOnConfirm: false,
-  placeholders: false,
-  rowSpacing: { marginTop: 0, marginBottom: 20 },
-};
-
 /** The daily live's question screen over the stored day. */
 export function QuestionsLive() {
   const navigation = useAppNavigation();
@@ -53,7 +42,7 @@ export function QuestionsLive() {
         <InnerHeader title="Questões" icon={iconQuestions} />
         <QuestionsField
           {...answer}
-          {...LIVE_LOOK}
+          look="live"
           questions={{ text: current?.enunciado }}
           options={q.options}
           teacherExplanation={{ explanation: current?.explicacao_professor }}

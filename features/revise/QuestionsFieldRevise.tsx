@@ -14,13 +14,10 @@ import type { QuestionOption } from '@/types/questions';
 
 export type QuestionsFieldReviseProps = Omit<
   QuestionsFieldProps,
-  'questionImgExpl' | 'storageKey' | 'writeBack' | 'sendAnswer' | 'backgroundReturn'
+  'questionImgExpl' | 'storageKey' | 'writeBack' | 'sendAnswer' | 'backgroundReturn' | 'look'
 >;
 
 const REVISE_SET = sessionKeys('-revise').questions;
-
-// The review API serves full image addresses.
-const asGiven = (reference: string | null | undefined) => reference || null;
 
 function writeBack(questionId: number, answerId: number, certainty?: boolean) {
   return writeAnswerToList(REVISE_SET, questionId, {
@@ -73,9 +70,7 @@ export function QuestionsFieldRevise(props: QuestionsFieldReviseProps) {
       sendAnswer={sendAnswer}
       backgroundReturn={null}
       ConfirmControls={CertaintyButtons}
-      percentages="hidden"
-      imageAddress={asGiven}
-      statementImageWidth={370}
+      look="review"
     />
   );
 }

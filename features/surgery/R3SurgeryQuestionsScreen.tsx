@@ -94,11 +94,7 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
             storageKey={setKey}
             sendAnswer={sendAnswer}
             backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
-            percentages="rounded"
-            commentaryToggle="none"
-            commentaryHeading="Explicação do Professor:"
-            commentaryDivider={false}
-            statementPlaceholderWidth="100%"
+            look="surgery"
           />
           <QuestionSetNavigation set={q} annulled={annulled} />
         </View>
