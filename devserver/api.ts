@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { State, Student } from './state';
+import type { ApiEnvelope } from '../types/api';
 
 export type ApiName = 'extensivo' | 'selvaro' | 'revise' | 'flashcards';
 
@@ -11,7 +12,8 @@ export const API_BASE: Record<ApiName, string> = {
   flashcards: '/api-flashcards/',
 };
 
-export type Envelope = { ok: boolean; obj?: unknown; msg?: string; auth?: boolean };
+/** The app's envelope, as this server always sends it: with `ok`. */
+export type Envelope = ApiEnvelope & { ok: boolean };
 
 export const ok = (obj?: unknown, msg?: string): Envelope => ({ ok: true, obj, msg });
 export const fail = (msg?: string): Envelope => ({ ok: false, msg });
@@ -19,6 +21,20 @@ export const fail = (msg?: string): Envelope => ({ ok: false, msg });
 /** This server's own address as the request reached it, for the addresses it hands out. */
 export const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? request.hostname}`;
+
+/** A sample record whose addresses name this server as "{origem}", filled in from the request. */
+export function withOrigin<T extends Record<string, unknown>>(
+  record: T,
+  request: FastifyRequest,
+): T {
+  const origin = originOf(request);
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.replaceAll('{origem}', origin) : value,
+    ]),
+  ) as T;
+}
 
 export type Handler = (ctx: {
   request: FastifyRequest;

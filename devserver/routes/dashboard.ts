@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { ok, originOf, type Apis } from '../api';
+import { ok, withOrigin, type Apis } from '../api';
 import { readData } from '../state';
 
 const PAGES = join(__dirname, '..', 'pages');
@@ -19,17 +19,6 @@ const STAND_IN_PAGES: Record<string, { file: string; type: string }> = {
 };
 
 type Announcement = Record<string, unknown>;
-
-// Sample addresses name this server as "{origem}", filled in from the request.
-export function withOrigin(announcement: Announcement, request: FastifyRequest): Announcement {
-  const origin = originOf(request);
-  return Object.fromEntries(
-    Object.entries(announcement).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value.replaceAll('{origem}', origin) : value,
-    ]),
-  );
-}
 
 /** The product dashboard's class list, the announcement slots and their stand-in pages. */
 export function dashboardRoutes({ selvaro }: Apis, app: FastifyInstance) {

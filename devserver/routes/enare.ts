@@ -1,9 +1,8 @@
-import { fail, ok, type Apis } from '../api';
+import type { AlternativeRecord } from '../../types/questions';
+import { fail, ok, withOrigin, type Apis } from '../api';
 import { readData, type Student } from '../state';
-import { withOrigin } from './dashboard';
 
-type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
-type DayQuestion = { id: number; id_questao: number; alternativas: Alternative[] } & Record<
+type DayQuestion = { id: number; id_questao: number; alternativas: AlternativeRecord[] } & Record<
   string,
   unknown
 >;

@@ -1,8 +1,8 @@
+import type { AlternativeRecord } from '../../types/questions';
 import { fail, ok, type Apis } from '../api';
 import { readData } from '../state';
 
-type Alternative = { id: number; correta: boolean };
-type LiveQuestion = { id: number; alternativas: Alternative[]; [field: string]: unknown };
+type LiveQuestion = { id: number; alternativas: AlternativeRecord[]; [field: string]: unknown };
 type LiveDay = { doenca: string; video_url: string; questoes: LiveQuestion[] };
 
 /** Today on this machine as dd/mm/yyyy: the sample day is always today's live. */

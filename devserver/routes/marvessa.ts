@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { marvessaEvent, type MarvessaEvent } from '../../features/marvessa/marvessaEvents';
+import type { AlternativeRecord } from '../../types/questions';
 import { fail, ok, type Apis, type Handler } from '../api';
 import { readData, type Student } from '../state';
 
-type Alternative = { id: number; alternativa: string; correta: boolean };
+// The sample event questions' alternatives carry no shares.
 type EventQuestion = {
   id: number;
   id_questao: number;
   enunciado: string;
-  alternativas: Alternative[];
+  alternativas: Pick<AlternativeRecord, 'id' | 'alternativa' | 'correta'>[];
 };
 type MarvessaData = { defaultGoal: number; questions: EventQuestion[] };
 

@@ -1,24 +1,17 @@
+import type { AlternativeRecord, QuestionPlanConfig } from '../../types/questions';
 import { fail, ok, type Apis } from '../api';
 import { readData } from '../state';
 
-export type Alternative = { id: number; alternativa: string; correta: boolean; pct_acerto: number };
 export type SampleQuestion = {
   id: number;
   area: string;
   id_instituicao: number;
   id_doenca: number;
-  alternativas: Alternative[];
+  alternativas: AlternativeRecord[];
   [field: string]: unknown;
 };
-type PlanConfig = {
-  meta_diaria: number;
-  qtd_extra: number;
-  areas: string[];
-  ids_instituicoes: number[];
-  ids_doencas: number[];
-};
 type Day = { questionIds: number[]; answers: Map<number, number> };
-type StudentQuestions = { config: PlanConfig; day?: Day };
+type StudentQuestions = { config: QuestionPlanConfig; day?: Day };
 
 const AREA_NAMES: Record<string, string> = {
   CM: 'Clínica Médica',
@@ -30,7 +23,7 @@ const AREA_NAMES: Record<string, string> = {
 const ALL_ID = 1;
 
 // A student who never sent a configuration gets a small day over every area.
-const DEFAULT_CONFIG: PlanConfig = {
+const DEFAULT_CONFIG: QuestionPlanConfig = {
   meta_diaria: 5,
   qtd_extra: 0,
   areas: Object.keys(AREA_NAMES),
@@ -42,7 +35,7 @@ export const numbers = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
 
 /** What the server keeps of a configuration it received; bad fields fall back. */
-function readConfig(body: Record<string, unknown>): PlanConfig {
+function readConfig(body: Record<string, unknown>): QuestionPlanConfig {
   const goal = Number(body.meta_diaria);
   return {
     meta_diaria: Number.isInteger(goal) && goal > 0 ? goal : DEFAULT_CONFIG.meta_diaria,

@@ -1,13 +1,11 @@
-import type { FastifyRequest } from 'fastify';
-
-import { fail, ok, originOf, type Apis, type Envelope } from '../api';
+import type { AlternativeRecord } from '../../types/questions';
+import { fail, ok, withOrigin, type Apis, type Envelope } from '../api';
 import { readData, type Student } from '../state';
-import type { Alternative } from './questions';
 
 type ReviewQuestion = {
   id: number;
   id_questao_revisao: number;
-  alternativas: Alternative[];
+  alternativas: AlternativeRecord[];
   [field: string]: unknown;
 };
 type StudyClass = {
@@ -18,14 +16,6 @@ type StudyClass = {
 };
 type Answer = { id_alternativa: number; status_certeza: boolean; status_correta: boolean };
 type ClassProgress = { answers: Map<number, Answer>; extrasGranted: boolean };
-
-// Sample image addresses name this server as "{origem}", filled in from the request.
-function withOrigin(record: ReviewQuestion, request: FastifyRequest): ReviewQuestion {
-  const origin = originOf(request);
-  return typeof record.imagem === 'string'
-    ? { ...record, imagem: record.imagem.replaceAll('{origem}', origin) }
-    : record;
-}
 
 const percent = (part: number, whole: number) => (whole ? Math.round((100 * part) / whole) : 0);
 

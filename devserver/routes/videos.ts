@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { marvessaEvent } from '../../features/marvessa/marvessaEvents';
-import { ok, type Apis } from '../api';
+import { ok, withOrigin, type Apis } from '../api';
 import { readData } from '../state';
-import { withOrigin } from './dashboard';
 
 type Video = Record<string, unknown>;
 
