@@ -37,6 +37,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared floors serve every area and know none of them (see ARCHITECTURE.md).
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./components', './api', './platform', './theme', './types'],
+              from: './features',
+              message: 'The shared floors import nothing from features/: move what both need down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A colour value is written in the palette files only; everything else uses their names.
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: [

@@ -1,0 +1,133 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+import { preProcessFile } from 'typescript';
+
+// The floors of the application's code, top to bottom (ARCHITECTURE.md): a file imports only
+// from its own floor's place or from the floors below, and the areas of features/ import each
+// other one way only. Tests and test helpers stand outside the floors.
+
+const ROOT = join(__dirname, '..');
+
+const FLOORS: readonly (readonly string[])[] = [
+  ['app'],
+  ['features'],
+  ['components'],
+  ['api'],
+  ['platform'],
+  ['theme', 'types'],
+];
+
+/** Imports that run up a floor on purpose, each with its reason. */
+const ALLOWED_UP = new Map([
+  [
+    'features/auth/StartScreen.tsx -> app/signIn.tsx',
+    "fetches the sign-in route's own chunk while the stored student is read",
+  ],
+]);
+
+const isTest = (path: string) => /(^|\/)__tests__\/|\.test\.tsx?$/.test(path);
+
+function sources(dir: string): string[] {
+  return readdirSync(join(ROOT, dir)).flatMap((name) => {
+    const path = `${dir}/${name}`;
+    if (statSync(join(ROOT, path)).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !isTest(path) ? [path] : [];
+  });
+}
+
+const CANDIDATES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+
+/** The file of the tree an import names, or undefined for a package or a file outside it. */
+function resolve(from: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = specifier.slice(2);
+  else if (specifier.startsWith('.')) base = normalize(join(dirname(from), specifier));
+  else return undefined;
+  const found = CANDIDATES.map((ending) => base + ending).find(
+    (path) => existsSync(join(ROOT, path)) && statSync(join(ROOT, path)).isFile(),
+  );
+  return found && relative(ROOT, join(ROOT, found));
+}
+
+/** Every import of the tree's files (static, dynamic, type-only, re-export), as file pairs. */
+function imports(files: string[]): { from: string; to: string }[] {
+  return files.flatMap((from) =>
+    preProcessFile(readFileSync(join(ROOT, from), 'utf8'), true, true)
+      .importedFiles.map(({ fileName }) => resolve(from, fileName))
+      .filter((to): to is string => to !== undefined)
+      .map((to) => ({ from, to })),
+  );
+}
+
+const floorOf = (path: string) => FLOORS.findIndex((places) => places.includes(path.split('/')[0]));
+const areaOf = (path: string) => (path.startsWith('features/') ? path.split('/')[1] : undefined);
+
+/** The sets of areas that reach one another (Tarjan), each with more than one area. */
+function circles(edges: Map<string, Set<string>>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const found: string[][] = [];
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    for (const next of edges.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (stack.includes(next)) low.set(node, Math.min(low.get(node)!, index.get(next)!));
+    }
+    if (low.get(node) === index.get(node)) {
+      const circle: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        circle.push(member);
+      } while (member !== node);
+      if (circle.length > 1) found.push(circle.sort());
+    }
+  };
+  for (const node of edges.keys()) if (!index.has(node)) visit(node);
+  return found;
+}
+
+const files = FLOORS.flat().flatMap(sources);
+const pairs = imports(files);
+
+describe('the floors', () => {
+  it('reads the tree: every floor has files and the files have imports', () => {
+    for (const place of FLOORS.flat())
+      expect(files.some((f) => f.startsWith(`${place}/`))).toBe(true);
+    expect(pairs.length).toBeGreaterThan(files.length);
+  });
+
+  // Among them: the shared floors (components, api, platform, theme, types) import no area.
+  it('import only from their own floor or the floors below', () => {
+    const upward = pairs
+      .filter(({ from, to }) => floorOf(to) >= 0 && floorOf(to) < floorOf(from))
+      .map(({ from, to }) => `${from} -> ${to}`)
+      .filter((pair) => !ALLOWED_UP.has(pair));
+    expect(upward).toEqual([]);
+  });
+
+  it('let the areas of features/ import one another one way only', () => {
+    const edges = new Map<string, Set<string>>();
+    for (const { from, to } of pairs) {
+      const [a, b] = [areaOf(from), areaOf(to)];
+      if (a !== undefined && b !== undefined && a !== b)
+        edges.set(a, (edges.get(a) ?? new Set()).add(b));
+    }
+    // Each circle of areas, told by the imports that close it.
+    const found = circles(edges).map((circle) =>
+      pairs
+        .filter(
+          ({ from, to }) =>
+            from !== to && circle.includes(areaOf(from)!) && circle.includes(areaOf(to)!),
+        )
+        .filter(({ from, to }) => areaOf(from) !== areaOf(to))
+        .map(({ from, to }) => `${from} -> ${to}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
