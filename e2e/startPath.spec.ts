@@ -7,6 +7,8 @@ const visible = { visible: true };
 // Text that only each library's code carries, and that the minified build keeps.
 const LIBRARIES = {
   zod: 'ZodError',
+  // A message of the sign-in schema: the form schemas come with zod, in one chunk.
+  schemas: 'As senhas precisam ser iguais',
   reanimated: '[Reanimated]',
   gestures: 'GestureHandlerRootView',
 };
@@ -60,8 +62,11 @@ test.describe('the start path', () => {
     for (const marker of Object.values(LIBRARIES))
       expect(await fetched.carrying(marker, before), marker).toEqual([]);
 
-    // The schemas come after the form, before any press needs them.
+    // The schemas come after the form, before any press needs them: one chunk, with zod.
     await expect.poll(() => fetched.carrying(LIBRARIES.zod)).toHaveLength(1);
+    expect(await fetched.carrying(LIBRARIES.schemas)).toEqual(
+      await fetched.carrying(LIBRARIES.zod),
+    );
     await page.getByText('Entrar', { exact: true }).click();
     await expect(page.getByText('Este campo não pode ficar vazio')).toHaveCount(2);
     expect(fetched.iconFonts).toEqual([]);
