@@ -62,7 +62,8 @@ const config: ExpoConfig = {
     package: 'br.com.selvaro.estudos',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#4b1d8f' },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  // The page's language: screen readers read the Portuguese texts with Portuguese rules.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: './assets/images/icon.png' },
   plugins: [
     ['expo-router', { asyncRoutes: { web: true, default: 'development' } }],
     [

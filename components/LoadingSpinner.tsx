@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function LoadingSpinner({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-spinner" accessibilityLabel="Carregando">
-      <ActivityIndicator size="large" color="#ffffff" />
+    <View style={styles.overlay} testID="loading-spinner">
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Carregando" />
     </View>
   );
 }

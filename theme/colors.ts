@@ -25,6 +25,13 @@ export const colors = {
   markPending: '#656565',
   markPendingText: '#B3B3B3',
   greyedButton: '#707070',
+  // Check boxes: the box as the toolkit draws it, and the green of a ticked pick
+  checkBoxBorder: '#657786',
+  checkBoxFill: '#009688',
+  tickedPick: '#00C528',
+  // The chips of pick lists: an outlined pill, or a grey box
+  chipBorder: '#C4C4C4',
+  chipGrey: '#E4E4E4',
 } as const;
 
 // Gradients shared by bars, tabs and buttons, first colour first.

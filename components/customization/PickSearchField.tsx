@@ -1,6 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CheckChip } from '@/components/CheckBox';
 import { fonts } from '@/theme/fonts';
 import type { PickItem } from '@/types/questions';
 
@@ -60,28 +60,15 @@ export function PickSearchField({
       </View>
       {open ? (
         <View style={styles.panel} testID={testID}>
-          {chips.map((item, index) => {
-            const ticked = isTicked(item.id);
-            return (
-              <Pressable
-                key={`${item.id}-${index}`}
-                style={styles.chip}
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={item.nome}
-                onPress={() => onPick(item.id)}
-              >
-                <Checkbox
-                  value={ticked}
-                  onValueChange={() => onPick(item.id)}
-                  color={ticked ? '#00C528' : undefined}
-                />
-                <Text style={styles.chipText} numberOfLines={1} adjustsFontSizeToFit>
-                  {item.nome}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {chips.map((item, index) => (
+            <CheckChip
+              key={`${item.id}-${index}`}
+              look="outlined"
+              nome={item.nome}
+              ticked={isTicked(item.id)}
+              onPress={() => onPick(item.id)}
+            />
+          ))}
         </View>
       ) : null}
     </>
@@ -116,16 +103,4 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 8,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: '100%',
-  },
-  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: '#000000', flexShrink: 1 },
 });

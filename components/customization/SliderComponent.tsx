@@ -27,6 +27,7 @@ export function SliderComponent({
       <View style={sliderStyles.row}>
         <Slider
           testID="goal-slider"
+          aria-label={sliderTitle}
           style={sliderStyles.slider}
           minimumValue={minimumValue}
           maximumValue={maximumValue}

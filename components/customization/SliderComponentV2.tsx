@@ -35,6 +35,7 @@ export function SliderComponent({
       <View style={sliderStyles.row}>
         <Slider
           testID="goal-slider"
+          aria-label={sliderTitle}
           style={sliderStyles.slider}
           minimumValue={SLIDER_RANGE.minimum}
           maximumValue={SLIDER_RANGE.maximum}

@@ -84,6 +84,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     >
       <ScrollView
         ref={scrollRef}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

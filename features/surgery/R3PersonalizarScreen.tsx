@@ -59,6 +59,7 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
             <View style={sliderStyles.row}>
               <Slider
                 testID="goal-slider"
+                aria-label="Meta diária de questões"
                 style={sliderStyles.slider}
                 minimumValue={GOAL_RANGE.minimum}
                 maximumValue={GOAL_RANGE.maximum}

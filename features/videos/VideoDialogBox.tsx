@@ -48,7 +48,12 @@ export function VideoDialogBox({
           </Text>
           {/* Only a web address is loaded: anything else the server sends plays nothing. */}
           {isWebAddress(url) ? (
-            <WebPage uri={url} style={styles.player} testID="video-player" />
+            <WebPage
+              uri={url}
+              title={title || 'Vídeo'}
+              style={styles.player}
+              testID="video-player"
+            />
           ) : null}
         </View>
       </View>

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pageAddress, pageId, type PageParams, type PageRoute } from './pageAddress';
+import { pageAddress, pageId, pageTitle, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
 import { Header, type HeaderProps } from '@/components/frame/Header';
@@ -81,7 +81,13 @@ export function WebPageScreen({
       <Header {...header} />
       {children}
       {address ? (
-        <WebPage uri={address} onMessage={handleMessage} style={styles.page} testID="web-page" />
+        <WebPage
+          uri={address}
+          title={pageTitle(route)}
+          onMessage={handleMessage}
+          style={styles.page}
+          testID="web-page"
+        />
       ) : token.status === 'waiting' ? (
         <View style={styles.status}>
           <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />

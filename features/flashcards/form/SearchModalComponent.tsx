@@ -3,9 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
-import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
@@ -56,7 +56,8 @@ export function SearchModalComponent({
       {showPanel ? (
         <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
           {matches.map((theme) => (
-            <ThemeChip
+            <CheckChip
+              look="grey"
               key={theme.id}
               nome={theme.nome}
               ticked={especificObj.includes(theme.id)}
