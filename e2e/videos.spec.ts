@@ -10,7 +10,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter(visible);
 const cards = (page: Page) => page.getByTestId('video-card').filter(visible);
 const search = (page: Page) => page.getByPlaceholder('Busque um tema específico').filter(visible);
-const player = (page: Page) => page.frameLocator('iframe[title="video-player"]');
+const playerFrame = (page: Page) => page.getByTestId('video-player').locator('iframe');
+const player = (page: Page) => playerFrame(page).contentFrame();
 
 async function signInToHome(page: Page, account: Account) {
   await signIn(page, account);
@@ -86,7 +87,7 @@ test.describe('the video library', () => {
     await expect(page.getByTestId('video-tag-band').filter(visible)).toHaveText('CARDIO');
     await expect(player(page).getByText('Reproduzindo')).toBeVisible();
     await button(page, 'Fechar vídeo').click();
-    await expect(page.locator('iframe[title="video-player"]')).toHaveCount(0);
+    await expect(playerFrame(page)).toHaveCount(0);
   });
 
   test('sends "reportErros" with the library code', async ({ page, newAccount }) => {
@@ -136,7 +137,7 @@ test.describe('the exam-focus video page', () => {
     // The dialog's tag is the area code, whatever the specialty.
     await expect(page.getByTestId('video-tag-band').filter(visible)).toHaveText('CG');
     await button(page, 'Fechar vídeo').click();
-    await expect(page.locator('iframe[title="video-player"]')).toHaveCount(0);
+    await expect(playerFrame(page)).toHaveCount(0);
 
     await sendReport(page, 'Legenda fora de sincronia');
     await expect
@@ -148,6 +149,32 @@ test.describe('the exam-focus video page', () => {
     expect(asked.map((request) => request.path.toLowerCase())).toEqual(
       expect.arrayContaining(['/desafiosdiarios/enare/videos', '/anuncios/slv_videos']),
     );
+  });
+});
+
+test.describe('the announcement over a damaged dismissed list', () => {
+  test('"Não mostrar novamente" replaces a stored list that is not JSON', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await signInToHome(page, account);
+    const key = `anuncios-${account.id}`;
+    await page.evaluate((name) => localStorage.setItem(name, '[501, "oops'), key);
+    await page.goto('/desafioEnareVideos');
+    const dialog = page.getByRole('dialog', { name: 'Anúncio' });
+    // A list that cannot be read holds no dismissal: the announcement opens.
+    await expect(dialog).toBeVisible();
+    await page.getByLabel('Não mostrar novamente').click();
+    await expect.poll(() => page.evaluate((name) => localStorage.getItem(name), key)).toBe('[501]');
+
+    // Opened again: the announcement comes, and stays closed.
+    const fetched = page.waitForEvent('console', (line) => line.text().startsWith('Anúncio:'));
+    await page.goto('/desafioEnareVideos');
+    await fetched;
+    await expect(text(page, 'BANCO DE LIVES BREVANO')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
   });
 });
 

@@ -10,7 +10,8 @@ const TICK =
   'url("data:image/svg+xml,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1" preserveAspectRatio="xMinYMin meet">' +
-      '<path fill="white" d="M 0.04038059,0.6267767 0.14644661,0.52071068 0.42928932,0.80355339 ' +
+      `<path fill="${colors.white}" d="M 0.04038059,0.6267767 0.14644661,0.52071068 ` +
+      '0.42928932,0.80355339 ' +
       '0.3232233,0.90961941 z M 0.21715729,0.80355339 0.85355339,0.16715729 0.95961941,0.2732233 ' +
       '0.3232233,0.90961941 z"/></svg>',
   ) +

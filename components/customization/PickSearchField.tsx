@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckChip } from '@/components/CheckBox';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
 export type PickSearchFieldProps = {
@@ -45,7 +47,7 @@ export function PickSearchField({
         <TextInput
           style={[styles.field, active && styles.fieldActive]}
           placeholder={placeholder}
-          placeholderTextColor="#7A7A7A"
+          placeholderTextColor={palette.grey7A}
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -77,20 +79,25 @@ export function PickSearchField({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 64,
     justifyContent: 'center',
   },
-  field: { fontFamily: fonts.poppinsRegular, fontSize: 15, paddingVertical: 6, color: '#000' },
+  field: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 15,
+    paddingVertical: 6,
+    color: colors.black,
+  },
   fieldActive: { minHeight: 62 },
   example: {
     fontFamily: fonts.poppinsItalic,
     fontSize: 12,
-    color: '#8B8B8B',
+    color: palette.grey8B,
     fontStyle: 'italic',
     paddingBottom: 6,
   },
@@ -98,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 10,
     marginTop: 8,
