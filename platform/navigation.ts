@@ -17,7 +17,8 @@ export type AppNavigation = {
    * and no screen under it survives (a session's end, a sign-in's landing).
    */
   startFresh: (name: RouteName, params?: RouteParams) => void;
-  goBack: () => void;
+  /** Back one screen; false, changing nothing, when no screen lies beneath. */
+  goBack: () => boolean;
 };
 
 type StackState = { routeNames?: string[]; routes: { name: string; state?: StackState }[] };
@@ -72,7 +73,9 @@ export const appNavigation: AppNavigation = {
     router.replace(routeHref(name, params));
   },
   goBack() {
-    if (router.canGoBack()) router.back();
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
   },
 };
 
