@@ -29,7 +29,8 @@ export function runPageAction(
 ): void {
   switch (action.kind) {
     case 'back':
-      return navigation.goBack();
+      navigation.goBack();
+      return;
     case 'navigate':
       return navigation.navigate(action.route, action.params);
     case 'push':
