@@ -1,12 +1,14 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useMemo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Directions,
   Gesture,
   GestureDetector,
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
+
+import { Modal } from '@/platform/Modal';
 
 type Props = {
   visible: boolean;

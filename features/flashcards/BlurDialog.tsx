@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { Modal } from '@/platform/Modal';
 
 export type BlurDialogProps = {
   visible: boolean;

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TrophyIcon } from './TrophyIcon';
+import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/platform/Modal';
 import { isWebAddress } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { fonts } from '@/theme/fonts';
