@@ -26,6 +26,14 @@ async function openSheet(page: Page) {
   }).toPass({ intervals: [100] });
 }
 
+/** The account screen, from the profile sheet's "Minha conta". */
+async function openAccount(page: Page, account: Account) {
+  await openProfileMenu(page, account);
+  await openSheet(page);
+  await page.getByText('Minha conta').click();
+  await expect(page).toHaveURL(/\/myAccount$/);
+}
+
 test.describe('header and profile sheet', () => {
   test('greets the signed-in student by name; drag and back close the sheet', async ({
     page,
@@ -69,10 +77,7 @@ test.describe('header and profile sheet', () => {
     consoleLines,
   }) => {
     const account = await newAccount('sem-eventos');
-    await openProfileMenu(page, account);
-    await openSheet(page);
-    await page.getByText('Minha conta').click();
-    await expect(page).toHaveURL(/\/myAccount$/);
+    await openAccount(page, account);
     await expect(page.getByTestId('profile-sheet')).toBeHidden();
     await expect(page.getByLabel('Usuário')).toHaveValue('ana beatriz souza');
 
@@ -223,10 +228,7 @@ test.describe('"Salvar informações"', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await openProfileMenu(page, account);
-    await openSheet(page);
-    await page.getByText('Minha conta').click();
-    await expect(page).toHaveURL(/\/myAccount$/);
+    await openAccount(page, account);
     const newPassword = 'nova4567';
     await page.getByLabel('Senha atual', { exact: true }).fill(account.senha);
     await page.getByLabel('Nova senha', { exact: true }).fill(newPassword);
