@@ -1,6 +1,18 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { COLOUR_IN_TEXT, COLOUR_NAME, NAMED_TEXT, NAMED_WORD } = require('./scripts/colourSyntax');
+
+// Where a value is a colour: under a style key, a prop, a default or a variable named for one.
+const underColourName = [
+  `Property[key.name=/${COLOUR_NAME}/i]`,
+  `Property[key.value=/${COLOUR_NAME}/i]`,
+  `JSXAttribute[name.name=/${COLOUR_NAME}/i]`,
+  `AssignmentPattern[left.name=/${COLOUR_NAME}/i]`,
+  `VariableDeclarator[id.name=/${COLOUR_NAME}/i]`,
+].join(', ');
+const colourMessage =
+  "Colours are written once, in theme/palette.ts or the area's colors.ts: use their names.";
 
 // The package root brings the glyph maps of every icon family to the first screen: icons are
 // drawn from their outlines with @/components/icons instead.
@@ -24,6 +36,37 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', { paths: [vectorIcons, toolkitModal] }],
+    },
+  },
+  {
+    // A colour value is written in the palette files only; everything else uses their names.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'theme/palette.ts',
+      'features/*/colors.ts',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      'testing/**',
+      'e2e/**',
+      'devserver/**',
+      'scripts/**',
+      '*.config.{js,ts}',
+      'jest.setup.js',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${COLOUR_IN_TEXT}/i]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=/${COLOUR_IN_TEXT}/i]`, message: colourMessage },
+        {
+          selector: `:matches(${underColourName}) Literal[value=/${NAMED_TEXT}/i]`,
+          message: colourMessage,
+        },
+        {
+          selector: `:matches(${underColourName}) TemplateElement[value.raw=/${NAMED_WORD}/i]`,
+          message: colourMessage,
+        },
+      ],
     },
   },
   {

@@ -5,6 +5,11 @@ export function asList<T = unknown>(result: unknown): T[] | undefined {
   return Array.isArray(result) ? (result as T[]) : undefined;
 }
 
+/** An id that can become a segment of a request path: a whole number of at least 1. */
+export function isPositiveId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+}
+
 /** Whether a value is a record: an object that is not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

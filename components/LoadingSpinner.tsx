@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 /** The full-screen spinner laid over everything while a request runs. */
 export function LoadingSpinner({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="loading-spinner" accessibilityLabel="Carregando">
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color={colors.white} />
     </View>
   );
 }
@@ -13,7 +15,7 @@ export function LoadingSpinner({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.black45,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -7,6 +7,7 @@ import { extensivoApi } from '@/api';
 import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ModalAlgoErradoProps = ReportPlace & {
   /** The host owns the flag; the dialog shows while it is true. */
@@ -43,7 +44,7 @@ export function ModalAlgoErrado({
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeModalFn}>
       <View style={styles.centre}>
         <LinearGradient
-          colors={['#ffffff', '#f2f2f2']}
+          colors={[colors.white, palette.greyF2]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.card}
@@ -55,7 +56,7 @@ export function ModalAlgoErrado({
           <TextInput
             style={styles.field}
             placeholder="Digite seu comentário..."
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.grey99}
             value={report}
             onChangeText={setReport}
           />
@@ -91,13 +92,13 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 28, fontWeight: '600', color: '#222', textAlign: 'center' },
+  title: { fontSize: 28, fontWeight: '600', color: palette.grey22, textAlign: 'center' },
   field: {
     width: 320,
     maxWidth: '100%',
     height: 50,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.greyCC,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#6e7881' },
-  send: { backgroundColor: '#7066e0' },
+  cancel: { backgroundColor: palette.slate6E7881 },
+  send: { backgroundColor: palette.purple7066E0 },
   buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.poppinsBold },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 function WarningTriangle({
   stroke,
@@ -18,10 +20,10 @@ function WarningTriangle({
 
 /** A dark warning triangle with an exclamation mark; draws only, takes no presses. */
 export const ReportProblemIcon = memo(function ReportProblemIcon(props: SvgProps) {
-  return <WarningTriangle {...props} stroke="#101010" />;
+  return <WarningTriangle {...props} stroke={palette.grey10} />;
 });
 
 /** The same triangle in white, for the report buttons of the dark pages. */
 export const WarningWhiteIcon = memo(function WarningWhiteIcon(props: SvgProps) {
-  return <WarningTriangle {...props} stroke="#FFFFFF" />;
+  return <WarningTriangle {...props} stroke={colors.white} />;
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectTiles, periodButton } from './chartPages';
 import { expect, received, signIn, test, type Account } from './fixtures';
 
 // The stand-in server's question sets, damaged on their way to the app as a faulty course
@@ -236,4 +237,60 @@ test('the daily home says why "Iniciar" is greyed when the day did not load', as
   await expect(page.getByTestId('goal-count').filter(visible)).toHaveText('0/0');
   await page.getByText('Iniciar', { exact: true }).click();
   await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+});
+
+test.describe('exam-focus screens over damaged replies', () => {
+  test('a question whose exam is a text draws no exam pills', async ({ page, newAccount }) => {
+    const account = await newAccount('sem-eventos');
+    await page.route('**/api-selvaro/ondrela/1322/questoes', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.obj[1] = { ...body.obj[1], prova: 'SUS-SP 2022 Pediatria' };
+      await route.fulfill({ response, json: body });
+    });
+    await signedIn(page, account);
+    await page.goto('/ondrelaQuestions');
+    const pills = page.getByTestId('exam-pills').filter(visible);
+    const bar = page.getByTestId('question-bar').filter(visible);
+
+    await page.getByRole('button', { name: 'Informações da prova' }).click();
+    await expect(pills).toHaveText(/ENARE\s*2023\s*Acesso direto/);
+    await page.getByRole('button', { name: 'Betabloqueador' }).click();
+    await bar.getByText('Confirmar', { exact: true }).click();
+    await bar.getByRole('button', { name: 'Próxima questão' }).click();
+    const close = page.getByRole('button', { name: 'Fechar anúncio' });
+    await expect(close).toBeVisible({ timeout: 8000 });
+    await close.click();
+    await expect(page.getByText(/^Lactente de 8 meses/)).toBeVisible();
+    // The pills stay asked for, and this question has none.
+    await expect(page.getByTestId('exam-pills')).toHaveCount(0);
+  });
+
+  test('the exam-focus figure tiles read 0 for every value they cannot show', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    const period = (consolidacoes: unknown) => ({
+      ok: true,
+      auth: true,
+      obj: {
+        consolidacoes,
+        questoes_periodo: { acertos: [], labels: [], metas: [], respondidas: [] },
+        radar_performance: [],
+        radar_realizacoes: [],
+      },
+    });
+    await page.route('**/api-selvaro/ondrela/1322/metricas/periodo/diario', (route) =>
+      route.fulfill({ json: period([null, { total: 3 }, []]) }),
+    );
+    await page.route('**/api-selvaro/ondrela/1322/metricas/periodo/semanal', (route) =>
+      route.fulfill({ json: period(['96', '']) }),
+    );
+    await signedIn(page, account);
+    await page.goto('/ondrelaMetricas');
+    await expectTiles(page, ['0', '0', '0']);
+    await periodButton(page, 'SEMANAL').click();
+    await expectTiles(page, ['96', '0', '0']);
+  });
 });

@@ -86,6 +86,10 @@ test.describe("the ENARE challenge's day", () => {
         const close = page.getByRole('button', { name: 'Fechar anúncio' });
         await expect(close).toBeVisible({ timeout: 8000 });
         await close.click();
+        // Its picture, under the uploads folder (every picture asked must load).
+        await expect(
+          page.getByTestId('question-image').filter(visible).locator('img'),
+        ).toHaveAttribute('src', /\/uploads\/questoes\/rx-torax-lactente\.png$/);
         await expect(badge.getByText('Questão\u00a0com\u00a0alma\u00a0FGV')).toBeVisible();
         await badge.getByRole('button', { name: 'Sobre a banca' }).click();
         await expect(page.getByTestId('board-tooltip')).toHaveText(
@@ -208,6 +212,46 @@ test.describe("the ENARE challenge's ranking", () => {
         .filter((path) => /\/(ranking|medalhas)$/.test(path))
         .sort(),
     ).toEqual(['/desafiosdiarios/enare/medalhas', '/desafiosdiarios/enare/ranking']);
+  });
+});
+
+/** The colour the student sees near the foot of the screen: the first painted layer there. */
+const colourAtFoot = (page: Page) =>
+  page.evaluate(() => {
+    let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 8);
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+      node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : undefined;
+  });
+
+test.describe("the ENARE challenge's ranking, short and damaged", () => {
+  test('a short ranking and the gallery fill the screen; the counter counts the tiles', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    // No ranking yet, and medals among entries that are no medal.
+    await page.route('**/api-selvaro/desafiosdiarios/enare/ranking', (route) =>
+      route.fulfill({ json: { ok: true, auth: true, obj: [] } }),
+    );
+    await page.route('**/api-selvaro/desafiosdiarios/enare/medalhas', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.obj.medalhas = [null, ...body.obj.medalhas, 'medalha', 7];
+      await route.fulfill({ response, json: body });
+    });
+    await openHome(page, account);
+    await cardButton(page, 'RANKING').click();
+    await expect(page).toHaveURL(/\/desafioEnareRanking$/);
+    await expect(page.getByTestId('medal-counter').filter(visible)).toHaveText('2/6');
+    await expect(shown(page, 'PONTUAÇÃO DO DESAFIO')).toHaveCount(0);
+    // The light page reaches the foot of the screen.
+    await expect.poll(() => colourAtFoot(page)).toBe('rgb(241, 241, 241)');
+
+    await shown(page, 'Lista de Medalhas').click();
+    await expect(page).toHaveURL(/\/desafioEnareRankingMedalhas\?medalhas=/);
+    await expect(page.getByTestId('medal-grid').filter(visible).getByRole('button')).toHaveCount(6);
+    await expect.poll(() => colourAtFoot(page)).toBe('rgb(241, 241, 241)');
   });
 });
 

@@ -7,6 +7,8 @@ type Fixtures = {
   newAccount: (like: 'sem-eventos' | 'com-eventos' | 'r3') => Promise<Account>;
   /** Console lines of every page of the test, checked at the end for secrets. */
   consoleLines: string[];
+  /** Pictures the stand-in server could not serve, on any page: none by the end of a test. */
+  brokenPictures: string[];
 };
 
 const SAMPLES = {
@@ -26,6 +28,24 @@ export const test = base.extend<Fixtures>({
     context.on('page', watch);
     await use(lines);
   },
+  brokenPictures: [
+    async ({ context, baseURL }, use) => {
+      const server = baseURL ? new URL(baseURL).origin : '';
+      const broken: string[] = [];
+      context.on('response', (response) => {
+        const asked = response.request();
+        if (asked.resourceType() !== 'image' || !asked.url().startsWith(`${server}/`)) return;
+        if (response.status() === 304) return;
+        // An unknown path gets the app's own page back, so a picture is what comes as one.
+        const type = response.headers()['content-type'] ?? '';
+        if (response.status() >= 400 || !type.startsWith('image/'))
+          broken.push(`${response.status()} ${type} ${asked.url()}`);
+      });
+      await use(broken);
+      expect(broken, 'pictures asked of the stand-in server that did not load').toEqual([]);
+    },
+    { auto: true },
+  ],
   newAccount: async ({ request, consoleLines, browser }, use) => {
     const accounts: Account[] = [];
     await use(async (like) => {

@@ -173,6 +173,24 @@ test.describe('the live-event programme', () => {
     expect(await received(page, { path: '/ttoken', student: account.id })).toHaveLength(1);
   });
 
+  test('opened by its address, the exam information stays after a "back" and still opens its addresses', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('com-eventos');
+    await openSelector(page, account);
+    await page.goto('/marvessaInfoProvas?id_mvs=1418&name=AMP');
+    const shown = shownPage(page);
+    await expect(shown.query('destination')).toHaveText('info-prova-mvs');
+    // Nothing lies beneath to go back to: the page stays, and keeps listening.
+    await shown.frame.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/marvessaInfoProvas\?/);
+    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    await shown.frame.getByRole('button', { name: 'Abrir o edital' }).click();
+    await expect(await opened).toHaveURL(/\/site\/marvessa\/edital$/);
+    await expect(page).toHaveURL(/\/marvessaInfoProvas\?/);
+  });
+
   test('the daily challenge: its rings, a new goal for the next day and the questions page', async ({
     page,
     request,

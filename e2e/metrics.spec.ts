@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { drawnLabels, expectTiles, periodButton, radarValues, chart } from './chartPages';
-import { expect, received, signIn, test } from './fixtures';
+import { expect, received, signIn, test, type Account } from './fixtures';
 
 const visible = { visible: true };
 
@@ -9,14 +11,7 @@ test.describe('metrics screen', () => {
     newAccount,
   }) => {
     const account = await newAccount('sem-eventos');
-    await signIn(page, account);
-    await expect(page).toHaveURL(/\/home$/);
-    await page
-      .getByTestId('footer')
-      .filter(visible)
-      .getByRole('button', { name: 'Métricas' })
-      .click();
-    await expect(page).toHaveURL(/\/screens\/metrics$/);
+    await openMetrics(page, account);
     await expect(page.getByRole('heading', { name: 'DESEMPENHO PESSOAL' })).toBeVisible();
 
     // Daily view: the days in Portuguese under the bars, one bar per slot.
@@ -130,4 +125,91 @@ test.describe('metrics screen', () => {
       report: 'O gráfico não carrega',
     });
   });
+
+  test('offers only the boards whose id is a whole number of at least 1', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    // Boards whose ids cannot name a path, beside a sound one.
+    await page.route('**/api-selvaro/instituicoes/corvane', (route) =>
+      route.fulfill({
+        json: {
+          ok: true,
+          auth: true,
+          obj: [
+            { id: 14.5, nome: 'SUS-SP meio' },
+            { id: -3, nome: 'SUS negativo' },
+            { id: 1e21, nome: 'SUS enorme' },
+            { id: 0, nome: 'SUS zero' },
+            { id: 15, nome: 'SUS-BA' },
+          ],
+        },
+      }),
+    );
+    const asked = boardRequests(page);
+    await openMetrics(page, account);
+    const results = await searchBoards(page, 'sus');
+    await expect(results.getByRole('checkbox', { name: /./ })).toHaveText(['SUS-BA']);
+    await results.getByRole('checkbox', { name: 'SUS-BA' }).click();
+    await expect(page.getByTestId('prevalence-table').filter(visible)).toBeVisible();
+    expect(asked).toEqual(['/api-selvaro/instituicao/15']);
+  });
+
+  test('draws no lone "%" for a theme without a usable share of right answers', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await page.route('**/api-selvaro/instituicao/15', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const [first, second] = body.obj.prevalencia;
+      body.obj.prevalencia = [
+        { ...first, qtd_acertos: null },
+        { ...second, qtd_acertos: { valor: 80 } },
+        { ...first, id_tag: 399, tag: 'Apendicite na revisão', qtd_acertos: 0 },
+      ];
+      await route.fulfill({ response, json: body });
+    });
+    await openMetrics(page, account);
+    const results = await searchBoards(page, 'sus-ba');
+    await results.getByRole('checkbox', { name: 'SUS-BA' }).click();
+    await expect(page.getByTestId('prevalence-table').filter(visible).getByRole('row')).toHaveText([
+      'TemaProvaFeitoAcerto',
+      'Apendicite aguda7.77',
+      'Asma na infância5.25',
+      'Apendicite na revisão7.770%',
+    ]);
+  });
 });
+
+/** The paths of the board requests the page sends from now on. */
+function boardRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/instituicao/')) asked.push(path);
+  });
+  return asked;
+}
+
+/** Signs in and opens the metrics screen from the footer. */
+async function openMetrics(page: Page, account: Account) {
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
+  await page
+    .getByTestId('footer')
+    .filter(visible)
+    .getByRole('button', { name: 'Métricas' })
+    .click();
+  await expect(page).toHaveURL(/\/screens\/metrics$/);
+}
+
+/** Types into the board search as a student does; the results panel. */
+async function searchBoards(page: Page, text: string) {
+  const field = page.getByPlaceholder('Para iniciar, busque a instituição').filter(visible);
+  await field.click();
+  await field.pressSequentially(text);
+  return page.getByTestId('board-results').filter(visible);
+}

@@ -457,4 +457,46 @@ test.describe('exam choice and entry surveys', () => {
     );
     expect(answer).toEqual({ ok: true });
   });
+
+  test('the ENARE survey keeps every press made before its form is ready, in order', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await returnToApp(page, account);
+    // The form's rules come in a chunk of their own: held back until the student is done.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/_expo/static/js/web/schemas-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/desafioEnareSurvey');
+    await expect.poll(() => asked).toBe(true);
+
+    await fillEnareSurvey(page, {
+      year: 'Me formo em 2025',
+      search: 'Federal de Lavras',
+      school: 'Universidade Federal de Lavras - UFLA',
+    });
+    await page.getByText('Salvar respostas').click();
+    const survey = {
+      path: '/desafiosdiarios/enare/aluno/pesquisa',
+      method: 'PUT',
+      student: account.id,
+    };
+    expect(await received(page, survey)).toEqual([]);
+
+    release();
+    await expect(page).toHaveURL(/\/desafioEnare$/);
+    expect((await received(page, survey)).map((r) => r.body)).toEqual([
+      {
+        faculdade: 'Universidade Federal de Lavras - UFLA',
+        ano_formatura: 'Me formo em 2025',
+        therm_agree: true,
+      },
+    ]);
+  });
 });

@@ -112,4 +112,28 @@ test.describe('exam-focus flashcards page', () => {
     await expect(page).toHaveURL(/\/ondrela$/);
     await expect(card(page, 'QUESTÕES')).toBeVisible();
   });
+
+  test('opens the application without a token when none comes; a message that is no text ends the day', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await page.route('**/api-extensivo/ttoken', (route) =>
+      route.fulfill({ json: { ok: false, auth: true, msg: '' } }),
+    );
+    await openDashboard(page, account);
+    await card(page, 'FLASHCARDS').getByRole('button', { name: 'Acessar' }).click();
+    await expect(page).toHaveURL(/\/ondrelaFlashcards$/);
+
+    const frame = page.locator('iframe').filter(visible).contentFrame();
+    await expect(frame.getByRole('heading')).toHaveText('Flashcards');
+    await expect(frame.locator('#address')).toHaveText(/\/autenticacao\?tt=&idt=1322$/);
+    await expect(page.getByText('Não foi possível abrir a página.')).toHaveCount(0);
+
+    // The page posts a value, not a text: the day is done all the same.
+    await frame.getByRole('button', { name: 'Objeto em vez de texto' }).click();
+    await expect(
+      page.getByText('Parabéns, você concluiu todos os flashcards disponíveis no dia!'),
+    ).toBeVisible();
+  });
 });

@@ -151,6 +151,32 @@ test.describe('the exam-focus video page', () => {
   });
 });
 
+test.describe('the announcement over a damaged dismissed list', () => {
+  test('"Não mostrar novamente" replaces a stored list that is not JSON', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await signInToHome(page, account);
+    const key = `anuncios-${account.id}`;
+    await page.evaluate((name) => localStorage.setItem(name, '[501, "oops'), key);
+    await page.goto('/desafioEnareVideos');
+    const dialog = page.getByRole('dialog', { name: 'Anúncio' });
+    // A list that cannot be read holds no dismissal: the announcement opens.
+    await expect(dialog).toBeVisible();
+    await page.getByLabel('Não mostrar novamente').click();
+    await expect.poll(() => page.evaluate((name) => localStorage.getItem(name), key)).toBe('[501]');
+
+    // Opened again: the announcement comes, and stays closed.
+    const fetched = page.waitForEvent('console', (line) => line.text().startsWith('Anúncio:'));
+    await page.goto('/desafioEnareVideos');
+    await fetched;
+    await expect(text(page, 'BANCO DE LIVES BREVANO')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
 test.describe('the live-event video library', () => {
   test('lists the event classes and lives and plays one', async ({ page, newAccount }) => {
     const account = await newAccount('com-eventos');

@@ -12,7 +12,7 @@ export type { WebPageProps } from './webPageTypes';
  * is handed on only while the page that posts it lies on the origin of `uri`: a page
  * that navigated elsewhere cannot speak for it.
  */
-export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
+export function WebPage({ uri, onMessage, scalesPageToFit, style, testID }: WebPageProps) {
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
   const origin = webOrigin(uri);
 
@@ -29,6 +29,7 @@ export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
       testID={testID}
       onMessage={handleMessage}
       originWhitelist={['http://*', 'https://*']}
+      scalesPageToFit={scalesPageToFit}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}

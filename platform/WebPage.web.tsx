@@ -25,7 +25,8 @@ export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
     function listener(event: MessageEvent) {
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || event.origin !== origin) return;
-      if (typeof event.data === 'string') deliver(event.data);
+      // The device's web view hands on text only; a page may post anything to a window.
+      deliver(String(event.data));
     }
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 export type AlertButton = {
   text?: string;
@@ -88,21 +90,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.black40,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 20,
     width: '85%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: palette.grey11, marginBottom: 8 },
+  message: { fontSize: 15, color: palette.grey33, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#4b1d8f', textTransform: 'uppercase' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.brandPurple,
+    textTransform: 'uppercase',
+  },
 });

@@ -17,7 +17,7 @@ export type AppNavigation = {
    * and no screen under it survives (a session's end, a sign-in's landing).
    */
   startFresh: (name: RouteName, params?: RouteParams) => void;
-  /** One screen back; false, and nothing done, when there is no screen beneath. */
+  /** Back one screen; false, changing nothing, when no screen lies beneath. */
   goBack: () => boolean;
 };
 

@@ -5,6 +5,11 @@ export type WebPageProps = {
   uri: string | undefined;
   /** A text message the page posted. */
   onMessage?: (data: string) => void;
+  /**
+   * On the device, whether the page is scaled to fit the screen (the web view's own default
+   * when not given). The browser build's frame never scales its page.
+   */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

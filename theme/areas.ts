@@ -1,5 +1,7 @@
 // The medical areas as the video and flashcard screens show them, with their colours.
 
+import { palette } from './palette';
+
 /** The area names in display order; the server writes exactly these texts in `area`. */
 export const AREAS = [
   'Clínica Médica',
@@ -15,12 +17,20 @@ export type AreaGradient = { type: string; BG_GRAD_START: string; BG_GRAD_END: s
 
 /** The colour pair of each area (and of the ENARE blocks), painted start to end. */
 export const AREA_GRADIENTS: readonly AreaGradient[] = [
-  { type: 'Clínica Médica', BG_GRAD_START: '#FE1B37', BG_GRAD_END: '#AF003C' },
-  { type: 'Cirurgia Geral', BG_GRAD_START: '#0077FF', BG_GRAD_END: '#00B9FF' },
-  { type: 'Ginecologia e Obstetrícia', BG_GRAD_START: '#FFA200', BG_GRAD_END: '#FFD200' },
-  { type: 'Medicina Preventiva', BG_GRAD_START: '#E600FF', BG_GRAD_END: '#A500F6' },
-  { type: 'Pediatria', BG_GRAD_START: '#6BE063', BG_GRAD_END: '#00FF80' },
-  { type: 'Enare', BG_GRAD_START: '#292929', BG_GRAD_END: '#292929' },
+  { type: 'Clínica Médica', BG_GRAD_START: palette.redFE1B37, BG_GRAD_END: palette.redAF003C },
+  { type: 'Cirurgia Geral', BG_GRAD_START: palette.blue0077FF, BG_GRAD_END: palette.blue00B9FF },
+  {
+    type: 'Ginecologia e Obstetrícia',
+    BG_GRAD_START: palette.orangeFFA200,
+    BG_GRAD_END: palette.yellowFFD200,
+  },
+  {
+    type: 'Medicina Preventiva',
+    BG_GRAD_START: palette.magentaE600FF,
+    BG_GRAD_END: palette.purpleA500F6,
+  },
+  { type: 'Pediatria', BG_GRAD_START: palette.green6BE063, BG_GRAD_END: palette.green00FF80 },
+  { type: 'Enare', BG_GRAD_START: palette.grey29, BG_GRAD_END: palette.grey29 },
 ];
 
 /** The rows whose `type` is exactly the text (one for a known area, none otherwise). */

@@ -1,46 +1,53 @@
+import { palette, withAlpha } from './palette';
+
+// Colours by purpose; the values are the palette's.
 export const colors = {
-  brandPurple: '#4b1d8f',
-  brandPink: '#E01F7E',
-  white: '#ffffff',
-  black: '#000000',
-  error: 'red',
-  inputBackground: '#f0f0f0',
-  inputBorder: '#dcdcdc',
-  divider: '#d5d5d5',
-  darkGrey: '#393939',
+  brandPurple: palette.purple4B1D8F,
+  brandPink: palette.pinkE01F7E,
+  white: palette.white,
+  black: palette.black,
+  transparent: palette.transparent,
+  error: palette.redFF0000,
+  inputBackground: palette.greyF0,
+  inputBorder: palette.greyDC,
+  divider: palette.greyD5,
+  darkGrey: palette.grey39,
   // Header, footer and profile-sheet bars, and the dark page behind the panels
-  barDark: '#1E1E1E',
-  pageDark: '#1E1E1E',
-  tabInactive: '#101010',
-  sheetCard: 'rgba(56,56,56,0.125)',
+  barDark: palette.grey1E,
+  pageDark: palette.grey1E,
+  tabInactive: palette.grey10,
+  sheetCard: palette.grey38At12_5,
   // The light panels screens draw on the dark page
-  panelLight: '#F1F1F1',
-  panelGrey: '#F2F2F2',
+  panelLight: palette.greyF1,
+  panelGrey: palette.greyF2,
   // Answers: rows and number strip, and the round marks of the day cards
-  answerRight: '#01BF01',
-  answerWrong: '#D10A27',
-  answerAnnulled: '#D10A2750',
-  markRight: '#26B079',
-  markWrong: '#E14942',
-  markPending: '#656565',
-  markPendingText: '#B3B3B3',
-  greyedButton: '#707070',
+  answerRight: palette.green01BF01,
+  answerWrong: palette.redD10A27,
+  answerAnnulled: withAlpha(palette.redD10A27, 0x50),
+  markRight: palette.green26B079,
+  markWrong: palette.redE14942,
+  markPending: palette.grey65,
+  markPendingText: palette.greyB3,
+  greyedButton: palette.grey70,
+  // The light red bands over an annulled question and over a warning
+  annulledBand: withAlpha(palette.redFF8585, 0x30),
+  warningBand: withAlpha(palette.redFF8585, 0x33),
 } as const;
 
 // Gradients shared by bars, tabs and buttons, first colour first.
 export const gradients = {
-  brand: ['#FF005D', '#D52A8A', '#9F38B9'],
-  brandShort: ['#FF005D', '#9F38B9'],
-  blue: ['#36BADC', '#5B69E5'],
-  sunset: ['#FF416C', '#BF5340'],
+  brand: [palette.redFF005D, palette.pinkD52A8A, palette.purple9F38B9],
+  brandShort: [palette.redFF005D, palette.purple9F38B9],
+  blue: [palette.cyan36BADC, palette.blue5B69E5],
+  sunset: [palette.redFF416C, palette.redBF5340],
 } as const;
 
 /** Neutral colours and the accent of the live-event pages. */
 export const APP_COLORS = {
-  'CINZA-100': '#F1F1F1',
-  'CINZA-400': '#EBEBEB',
-  'CINZA-900': '#656565',
-  'CINZA-1000': '#303030',
-  'CINZA-1100': '#1D1D1D',
-  'LARANJA-MVS': '#ff5f45',
+  'CINZA-100': palette.greyF1,
+  'CINZA-400': palette.greyEB,
+  'CINZA-900': palette.grey65,
+  'CINZA-1000': palette.grey30,
+  'CINZA-1100': palette.grey1D,
+  'LARANJA-MVS': palette.orangeFF5F45,
 } as const;

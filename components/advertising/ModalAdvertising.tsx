@@ -8,6 +8,7 @@ import { WebPage } from '@/platform/WebPage';
 import { isWebAddress, openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const closeButton = require('@/assets/images/btn-close-banner.png');
 
@@ -97,7 +98,7 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
             <ExpoCheckbox
               value={showAgain}
               onValueChange={() => handleCheckbox()}
-              color="#9E9E9E"
+              color={palette.grey9E}
               style={styles.checkbox}
               accessibilityLabel="Não mostrar novamente"
             />
@@ -112,7 +113,7 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.black70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   topBand: { height: 45, justifyContent: 'center' },
   countdown: {
     textAlign: 'center',
-    color: '#8a8a8a',
+    color: palette.grey8A,
     fontSize: 12,
     fontFamily: fonts.poppinsRegular,
   },
@@ -136,8 +137,18 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   fill: { flex: 1, width: '100%', height: '100%' },
   textContent: { flex: 1, justifyContent: 'center', gap: 12, paddingHorizontal: 8 },
-  title: { textAlign: 'center', color: '#5c5c5c', fontSize: 24, fontFamily: fonts.poppinsSemiBold },
-  text: { textAlign: 'center', color: '#5c5c5c', fontSize: 16, fontFamily: fonts.poppinsRegular },
+  title: {
+    textAlign: 'center',
+    color: palette.grey5C,
+    fontSize: 24,
+    fontFamily: fonts.poppinsSemiBold,
+  },
+  text: {
+    textAlign: 'center',
+    color: palette.grey5C,
+    fontSize: 16,
+    fontFamily: fonts.poppinsRegular,
+  },
   more: {
     marginTop: 12,
     height: 44,
@@ -156,5 +167,5 @@ const styles = StyleSheet.create({
   },
   checkRowLower: { marginTop: 32 },
   checkbox: { width: 18, height: 18, borderRadius: 3 },
-  checkLabel: { color: '#5c5c5c', fontSize: 14, fontFamily: fonts.poppinsRegular },
+  checkLabel: { color: palette.grey5C, fontSize: 14, fontFamily: fonts.poppinsRegular },
 });

@@ -1,7 +1,9 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
 export type PickSearchFieldProps = {
@@ -45,7 +47,7 @@ export function PickSearchField({
         <TextInput
           style={[styles.field, active && styles.fieldActive]}
           placeholder={placeholder}
-          placeholderTextColor="#7A7A7A"
+          placeholderTextColor={palette.grey7A}
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -74,7 +76,7 @@ export function PickSearchField({
                 <Checkbox
                   value={ticked}
                   onValueChange={() => onPick(item.id)}
-                  color={ticked ? '#00C528' : undefined}
+                  color={ticked ? palette.green00C528 : undefined}
                 />
                 <Text style={styles.chipText} numberOfLines={1} adjustsFontSizeToFit>
                   {item.nome}
@@ -90,20 +92,25 @@ export function PickSearchField({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 64,
     justifyContent: 'center',
   },
-  field: { fontFamily: fonts.poppinsRegular, fontSize: 15, paddingVertical: 6, color: '#000' },
+  field: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 15,
+    paddingVertical: 6,
+    color: colors.black,
+  },
   fieldActive: { minHeight: 62 },
   example: {
     fontFamily: fonts.poppinsItalic,
     fontSize: 12,
-    color: '#8B8B8B',
+    color: palette.grey8B,
     fontStyle: 'italic',
     paddingBottom: 6,
   },
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 10,
     marginTop: 8,
@@ -121,11 +128,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: '#000000', flexShrink: 1 },
+  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: colors.black, flexShrink: 1 },
 });

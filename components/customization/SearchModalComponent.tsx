@@ -5,7 +5,9 @@ import { PickSearchField } from './PickSearchField';
 import { ALL_ID, applyPick, pickItems, searchMatches } from './setupRules';
 import { productApi } from '@/api';
 import { useLoad } from '@/components/useLoad';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
@@ -74,6 +76,6 @@ export function SearchModalComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, marginBottom: 14 },
-  title: { fontFamily: fonts.poppinsBold, fontSize: 19, color: '#000000', marginBottom: 8 },
+  card: { backgroundColor: palette.greyED, borderRadius: 12, padding: 16, marginBottom: 14 },
+  title: { fontFamily: fonts.poppinsBold, fontSize: 19, color: colors.black, marginBottom: 8 },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AreaTag } from './setupRules';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SwitchComponentProps = {
   majorFieldsMed: AreaTag[];
@@ -25,8 +27,8 @@ export function SwitchComponent({
             aria-label={area.nome}
             value={!!toggleStates[index]}
             onValueChange={() => toggleSwitch(index)}
-            trackColor={{ false: '#8B8B8B', true: '#00C528' }}
-            thumbColor="#FFFFFF"
+            trackColor={{ false: palette.grey8B, true: palette.green00C528 }}
+            thumbColor={colors.white}
           />
         </View>
       ))}
@@ -35,19 +37,19 @@ export function SwitchComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, marginBottom: 14 },
-  title: { fontFamily: fonts.poppinsBold, fontSize: 19, color: '#000000', marginBottom: 8 },
+  card: { backgroundColor: palette.greyED, borderRadius: 12, padding: 16, marginBottom: 14 },
+  title: { fontFamily: fonts.poppinsBold, fontSize: 19, color: colors.black, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  name: { fontFamily: fonts.poppinsMedium, fontSize: 15, color: '#000000', flex: 1 },
+  name: { fontFamily: fonts.poppinsMedium, fontSize: 15, color: colors.black, flex: 1 },
 });

@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonWide: { width: '100%' },
-  buttonGrey: { backgroundColor: '#707070' },
+  buttonGrey: { backgroundColor: colors.greyedButton },
   buttonText: { color: colors.black, fontFamily: fonts.poppinsMedium, fontSize: 17 },
 });

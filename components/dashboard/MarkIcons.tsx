@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 // A white disc carrying a check or a cross, drawn on a 20 x 21 canvas; a size given by
 // the caller replaces the default one.
@@ -12,7 +13,7 @@ function MarkDisc({
 }: SvgProps & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 21" fill="none" {...props}>
-      <Circle cx={10} cy={10.8} r={10} fill="#FCFCFC" />
+      <Circle cx={10} cy={10.8} r={10} fill={palette.greyFC} />
       {children}
     </Svg>
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/platform/Modal';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const closeIcon = require('@/assets/images/icon-close.png');
 
@@ -75,7 +76,7 @@ export function PopupCardLive({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   mainLabel: { fontFamily: fonts.poppinsBold, fontSize: 15, color: colors.white },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.black },
+  outlined: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.black },
   secondLabel: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: colors.black },
 });

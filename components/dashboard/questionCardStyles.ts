@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 // Shared by the day-question cards. Daily sets mark their goal in purple, reviews in
 // crimson; the R+ and ENARE day cards give their goal colours themselves.
@@ -20,10 +21,10 @@ const sheet = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  metaText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: '#491BCB' },
-  metaCount: { fontFamily: fonts.poppinsBold, fontSize: 55, color: '#491BCB' },
-  metaTextRevise: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: '#B8033B' },
-  metaCountRevise: { fontFamily: fonts.poppinsBold, fontSize: 55, color: '#B8033B' },
+  metaText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: palette.purple491BCB },
+  metaCount: { fontFamily: fonts.poppinsBold, fontSize: 55, color: palette.purple491BCB },
+  metaTextRevise: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: palette.redB8033B },
+  metaCountRevise: { fontFamily: fonts.poppinsBold, fontSize: 55, color: palette.redB8033B },
   metaTextReviseTitle: { fontFamily: fonts.poppinsSemiBold, fontSize: 18, color: colors.white },
   questionResume: { minHeight: 110 },
   resumeText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.white },
@@ -40,7 +41,7 @@ const sheet = StyleSheet.create({
   customizeButton: {
     width: '48%',
     height: 34,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 20,
@@ -59,7 +60,7 @@ const sheet = StyleSheet.create({
   actionButtonOpacity: {
     width: '48%',
     height: 34,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: palette.white50,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

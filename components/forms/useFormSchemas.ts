@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type * as Schemas from './schemas';
 import { afterPaint } from '@/platform/afterPaint';
@@ -6,19 +6,31 @@ import { afterPaint } from '@/platform/afterPaint';
 type FormSchemas = typeof Schemas;
 
 let loaded: FormSchemas | undefined;
+let loading: Promise<FormSchemas> | undefined;
 
 // zod is large: the schemas come in a chunk of their own, fetched once the form has been drawn,
-// so the first press finds them ready. Screens reach them only through this hook.
-const loadSchemas = () => import('./schemas').then((module) => (loaded = module));
+// so the first press finds them ready. Screens reach them only through this hook. Every caller
+// waits on the one fetch under way, so presses made meanwhile run in the order they were made;
+// a failed fetch is logged, and the next press tries again.
+function loadSchemas(): Promise<FormSchemas> {
+  loading ??= import('./schemas').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      console.log('Erro ao carregar o formulário:', error);
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Fetches the form schemas once the form is drawn and returns `withSchemas(run)`, which runs a
- * press's handler with them: at once when they are there, otherwise when they arrive. A press
- * while they are still on their way is ignored, and a failed fetch is logged.
+ * press's handler with them: at once when they are there, otherwise when they arrive. Presses
+ * made while they are on their way all run when they arrive, in the order made; when the fetch
+ * fails they run not at all.
  */
 export function useFormSchemas(formDrawn: boolean) {
-  const waiting = useRef(false);
-
   useEffect(() => {
     if (!formDrawn || loaded) return;
     return afterPaint(() => void loadSchemas().catch(() => undefined));
@@ -26,16 +38,11 @@ export function useFormSchemas(formDrawn: boolean) {
 
   return useCallback(async (run: (schemas: FormSchemas) => Promise<void>) => {
     if (loaded) return run(loaded);
-    if (waiting.current) return;
-    waiting.current = true;
     let schemas: FormSchemas;
     try {
       schemas = await loadSchemas();
-    } catch (error) {
-      console.log('Erro ao carregar o formulário:', error);
+    } catch {
       return;
-    } finally {
-      waiting.current = false;
     }
     return run(schemas);
   }, []);
@@ -54,10 +61,7 @@ export function useLoadedSchemas(): FormSchemas | null | undefined {
     let live = true;
     loadSchemas().then(
       (module) => live && setSchemas(module),
-      (error) => {
-        console.log('Erro ao carregar o formulário:', error);
-        if (live) setSchemas(null);
-      },
+      () => live && setSchemas(null),
     );
     return () => {
       live = false;

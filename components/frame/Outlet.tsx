@@ -14,6 +14,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'r
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { frameHeaderProps, headerFlags, showsFooter } from './frameRules';
+import { colors } from '@/theme/colors';
 import { frameFaces } from '@/theme/fonts';
 
 // The bars redraw only when their own props or state change, not at every update of the
@@ -70,17 +71,18 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
   if (!loaded) return null;
   return (
     <View style={styles.frame}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
       <OutletScrollContext.Provider value={scrollRef}>
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
+          contentContainerStyle={styles.content}
           overScrollMode="never"
           bounces={false}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
         >
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView style={styles.content}>
             <FrameHeader {...frameHeaderProps(flags, r3Id)} />
             {children}
           </KeyboardAvoidingView>
@@ -94,4 +96,6 @@ export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletPro
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
+  // A page shorter than the screen still reaches its foot: a panel that grows fills it.
+  content: { flexGrow: 1 },
 });

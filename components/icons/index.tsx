@@ -12,6 +12,7 @@ import {
   type FontBox,
   type Glyph,
 } from './glyphs';
+import { colors } from '@/theme/colors';
 
 // The icons of the vector-icon families, drawn from their outlines: no icon font or glyph map
 // is fetched. A name missing here is added in scripts/make-icons.ts.
@@ -31,7 +32,7 @@ function family<Name extends string>(box: FontBox, glyphs: Record<Name, Glyph>) 
   return memo(function Icon({
     name,
     size = 12,
-    color = 'black',
+    color = colors.black,
     style,
     onPress,
     accessibilityLabel,

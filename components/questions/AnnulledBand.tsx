@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const exclamation = require('@/assets/images/questions/exclamation-icon.png');
 
@@ -21,11 +23,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#FF858530',
+    backgroundColor: colors.annulledBand,
     borderRadius: 8,
     paddingVertical: 8,
     marginBottom: 10,
   },
   icon: { width: 18, height: 18 },
-  text: { color: '#FF0000', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  text: { color: palette.redFF0000, fontFamily: fonts.poppinsBold, fontSize: 15 },
 });

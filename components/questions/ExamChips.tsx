@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/api/guards';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   icon: { width: 14, height: 14 },
-  text: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 11 },
+  text: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 11 },
 });

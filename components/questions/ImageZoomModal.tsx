@@ -7,6 +7,7 @@ import {
   GestureDetector,
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
+import { colors } from '@/theme/colors';
 
 import { Modal } from '@/platform/Modal';
 
@@ -57,7 +58,7 @@ export function ImageZoomModal({ visible, uri, onClose, closeLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
   image: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  closeText: { color: '#000000', fontSize: 15, fontWeight: '700' },
+  closeText: { color: colors.black, fontSize: 15, fontWeight: '700' },
 });

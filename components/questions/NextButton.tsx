@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /** The black "Avançar >" pill at the right, under a question screen's strip. */
@@ -16,10 +17,10 @@ export function NextButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 20,
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  label: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
+  label: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

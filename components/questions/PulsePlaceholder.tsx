@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue, type ViewStyle } from 'react-native';
+import { palette } from '@/theme/palette';
 
 type Props = { width: DimensionValue; height: number; style?: ViewStyle };
 
@@ -23,7 +24,14 @@ export function PulsePlaceholder({ width, height, style }: Props) {
     <Animated.View
       testID="question-placeholder"
       style={[
-        { width, height, borderRadius: 10, backgroundColor: '#D9D9D9', opacity, maxWidth: '100%' },
+        {
+          width,
+          height,
+          borderRadius: 10,
+          backgroundColor: palette.greyD9,
+          opacity,
+          maxWidth: '100%',
+        },
         style,
       ]}
     />

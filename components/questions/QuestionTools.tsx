@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { colors } from '@/theme/colors';
 
 /**
  * The tool row above a question: whatever the screen puts first (a report button), then the
@@ -36,7 +37,7 @@ const InfoButton = memo(function InfoButton({ onPress }: { onPress: () => void }
       style={[questionToolStyles.tool, styles.framed]}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name="information" size={24} color="#000000" />
+      <MaterialCommunityIcons name="information" size={24} color={colors.black} />
     </Pressable>
   );
 });
@@ -47,5 +48,5 @@ export const questionToolStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 10 },
-  framed: { borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
+  framed: { borderWidth: 1, borderColor: colors.black, borderRadius: 8 },
 });

@@ -11,7 +11,9 @@ import type { AnswerBinding } from './useAnswerState';
 import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundReturn';
 import { productApi } from '@/api';
 import { FontAwesome } from '@/components/icons';
+import { colors } from '@/theme/colors';
 import { fonts, poppinsFaces } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { QuestionOption } from '@/types/questions';
 
 /** How the question screens' answer widgets differ; the defaults are the daily set's. */
@@ -220,7 +222,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
                       { backgroundColor: look.border ?? undefined },
                     ]}
                   >
-                    <FontAwesome name={look.badge} size={14} color="#FFFFFF" />
+                    <FontAwesome name={look.badge} size={14} color={colors.white} />
                   </View>
                 ) : null}
               </Pressable>
@@ -379,12 +381,12 @@ function QuestionImage({ uri, width, label, testID, onPress }: QuestionImageProp
 }
 
 const styles = StyleSheet.create({
-  statement: { backgroundColor: '#000000', borderRadius: 10, padding: 16, marginBottom: 10 },
-  statementText: { color: '#FFFFFF', fontFamily: fonts.poppinsSemiBold, fontSize: 16 },
-  annulledStatement: { color: '#9E9E9E' },
+  statement: { backgroundColor: colors.black, borderRadius: 10, padding: 16, marginBottom: 10 },
+  statementText: { color: colors.white, fontFamily: fonts.poppinsSemiBold, fontSize: 16 },
+  annulledStatement: { color: palette.grey9E },
   image: { height: 180, alignSelf: 'center', borderRadius: 10, marginTop: 12 },
   caption: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 11,
     fontStyle: 'italic',
     textAlign: 'center',
@@ -399,7 +401,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingVertical: 10,
     paddingRight: 14,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -421,41 +423,41 @@ const styles = StyleSheet.create({
   badgeInside: { top: 4, right: 4 },
   confirm: {
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 30,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 14,
   },
-  confirmText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: '#000000' },
-  warning: { backgroundColor: '#FF858533', borderRadius: 8, padding: 10, marginTop: 10 },
-  warningText: { color: '#FF0000', textAlign: 'center', fontFamily: fonts.poppinsMedium },
+  confirmText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: colors.black },
+  warning: { backgroundColor: colors.warningBand, borderRadius: 8, padding: 10, marginTop: 10 },
+  warningText: { color: palette.redFF0000, textAlign: 'center', fontFamily: fonts.poppinsMedium },
   commentaryLink: {
     fontFamily: fonts.poppinsBold,
     fontSize: 16,
-    color: '#000000',
+    color: colors.black,
     marginTop: 16,
     marginBottom: 6,
   },
   pill: {
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 30,
     paddingVertical: 8,
     alignItems: 'center',
     marginTop: 14,
   },
-  pillOpen: { backgroundColor: '#000000' },
-  pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: '#000000' },
-  pillTextOpen: { color: '#FFFFFF' },
-  commentary: { backgroundColor: '#E1E1E1', borderRadius: 10, padding: 14, marginTop: 6 },
+  pillOpen: { backgroundColor: colors.black },
+  pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: colors.black },
+  pillTextOpen: { color: colors.white },
+  commentary: { backgroundColor: palette.greyE1, borderRadius: 10, padding: 14, marginTop: 6 },
   commentaryHeading: {
     fontFamily: fonts.poppinsBold,
     fontSize: 18,
-    color: '#0D0D0D',
+    color: palette.grey0D,
     marginBottom: 6,
   },
-  commentaryText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#0D0D0D' },
-  divider: { height: 1, backgroundColor: '#B9B9B9', marginVertical: 16 },
+  commentaryText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: palette.grey0D },
+  divider: { height: 1, backgroundColor: palette.greyB9, marginVertical: 16 },
 });

@@ -2,6 +2,7 @@ import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bubbleColors, bubbleEnabled, bubbleFlags, centerOffset } from './scrollNumberRules';
+import { colors } from '@/theme/colors';
 import type { QuestionRecord } from '@/types/questions';
 
 export type ScrollNumberProps = {
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
   current: { width: 60, height: 45 },
   other: { width: 50, height: 35 },
   label: { fontWeight: '700' },
-  separator: { color: '#000000', fontSize: 22, marginHorizontal: 5 },
+  separator: { color: colors.black, fontSize: 22, marginHorizontal: 5 },
 });

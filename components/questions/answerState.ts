@@ -1,3 +1,4 @@
+import { palette } from '@/theme/palette';
 import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
 import { colors } from '@/theme/colors';
 
@@ -101,12 +102,12 @@ export function rowLetter(index: number): string {
 }
 
 export const ROW_COLORS = {
-  grey: '#D9D9D9',
-  black: '#000000',
-  annulledText: '#707070',
+  grey: palette.greyD9,
+  black: colors.black,
+  annulledText: palette.grey70,
   green: colors.answerRight,
   red: colors.answerWrong,
-  neutralPercent: '#707070',
+  neutralPercent: palette.grey70,
   annulledPercent: colors.answerAnnulled,
 } as const;
 

@@ -1,4 +1,5 @@
 import { isAnswered } from './answerState';
+import { palette } from '@/theme/palette';
 import type { QuestionRecord } from '@/types/questions';
 import { colors } from '@/theme/colors';
 
@@ -15,19 +16,19 @@ export function bubbleFlags(record: QuestionRecord, index: number, selected: num
 
 export type BubbleColors = { fill: string; border: string; label: string };
 
-const GREY = '#CCCCCC';
+const GREY = palette.greyCC;
 const ANNULLED = colors.answerAnnulled;
 
 /** First matching row wins; `annulled` is the question on screen, so it colours the current bubble alone. */
 export function bubbleColors(flags: BubbleFlags, annulled: boolean): BubbleColors {
-  if (flags.current && annulled) return { fill: ANNULLED, border: ANNULLED, label: '#FFFFFF' };
+  if (flags.current && annulled) return { fill: ANNULLED, border: ANNULLED, label: colors.white };
   if (!flags.current && flags.right)
-    return { fill: '#FFFFFF', border: colors.answerRight, label: '#000000' };
+    return { fill: colors.white, border: colors.answerRight, label: colors.black };
   if (!flags.current && flags.wrong)
-    return { fill: '#FFFFFF', border: colors.answerWrong, label: '#000000' };
-  if (flags.current) return { fill: '#000000', border: '#000000', label: '#FFFFFF' };
-  if (flags.answered) return { fill: GREY, border: '#000000', label: '#FFFFFF' };
-  return { fill: GREY, border: GREY, label: '#FFFFFF' };
+    return { fill: colors.white, border: colors.answerWrong, label: colors.black };
+  if (flags.current) return { fill: colors.black, border: colors.black, label: colors.white };
+  if (flags.answered) return { fill: GREY, border: colors.black, label: colors.white };
+  return { fill: GREY, border: GREY, label: colors.white };
 }
 
 /** Answered bubbles can always be pressed; the others only while the host's two flags allow it. */

@@ -17,11 +17,13 @@ import { productApi } from '@/api';
 import { Header } from '@/components/frame/Header';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
+import { accountColors } from '@/features/account/colors';
 import { goBackOrLand } from '@/features/auth/landing';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts, poppinsFaces } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const backIcon = require('@/assets/images/frame/icon-route-back.png');
 
@@ -167,9 +169,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.greyCC,
     borderRadius: 10,
-    backgroundColor: 'rgba(200,200,200,0.25)',
+    backgroundColor: accountColors.fieldBackground,
     paddingHorizontal: 12,
     fontSize: 15,
     fontFamily: fonts.poppinsRegular,

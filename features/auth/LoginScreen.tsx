@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
@@ -11,6 +11,7 @@ import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 const FORGOT_LABEL = 'Esqueceu sua senha?';
@@ -24,6 +25,7 @@ export function LoginScreen() {
   const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
+  const sending = useRef(false);
 
   function handleSingIn() {
     return withSchemas(async ({ auth: { errorsByField, loginSchema, validateForm } }) => {
@@ -33,12 +35,16 @@ export function LoginScreen() {
         return;
       }
       setErrors({});
+      // Presses made before the form was ready all run: one sign-in at a time.
+      if (sending.current) return;
+      sending.current = true;
       setLoading(true);
       try {
         const landing = await signIn(email ?? '', password ?? '');
         // The landing stands alone: no screen of an earlier session stays under it.
         if (landing) navigation.startFresh(landing);
       } finally {
+        sending.current = false;
         setLoading(false);
       }
     });
@@ -77,7 +83,7 @@ export function LoginScreen() {
       <AuthField
         placeholder="E-mail"
         type="email"
-        icon={<Ionicons name="mail-outline" size={24} color="black" />}
+        icon={<Ionicons name="mail-outline" size={24} color={colors.black} />}
         autoCapitalize="none"
         setState={setEmail}
         error={errors.email}
@@ -86,7 +92,7 @@ export function LoginScreen() {
       <AuthField
         placeholder="Senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={22} color="black" />}
+        icon={<Ionicons name="lock-closed" size={22} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setPassword}

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
@@ -11,6 +11,7 @@ import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { Ionicons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 export function signUpBody(name: string, email: string, password: string) {
@@ -37,6 +38,7 @@ export function RegisterScreen() {
   const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
+  const sending = useRef(false);
 
   function signUp() {
     return withSchemas(async ({ auth: { errorsByField, signUpSchema, validateForm } }) => {
@@ -47,6 +49,9 @@ export function RegisterScreen() {
       }
       const body = signUpBody(name ?? '', email ?? '', password ?? '');
       setErrors({});
+      // Presses made before the form was ready all run: one sign-up at a time.
+      if (sending.current) return;
+      sending.current = true;
       setLoading(true);
       try {
         await wait(1000);
@@ -56,6 +61,7 @@ export function RegisterScreen() {
           navigation.navigate('signIn');
         }
       } finally {
+        sending.current = false;
         setLoading(false);
       }
     });
@@ -79,14 +85,14 @@ export function RegisterScreen() {
       <Text style={styles.title}>Crie sua conta</Text>
       <AuthField
         placeholder="Nome completo"
-        icon={<Ionicons name="person" size={24} color="black" />}
+        icon={<Ionicons name="person" size={24} color={colors.black} />}
         setState={setName}
         error={errors.name}
       />
       <FieldGap />
       <AuthField
         placeholder="E-mail"
-        icon={<Ionicons name="mail-outline" size={22} color="black" />}
+        icon={<Ionicons name="mail-outline" size={22} color={colors.black} />}
         setState={setEmail}
         error={errors.email}
       />
@@ -94,7 +100,7 @@ export function RegisterScreen() {
       <AuthField
         placeholder="Senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        icon={<Ionicons name="lock-closed" size={24} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setPassword}
@@ -104,7 +110,7 @@ export function RegisterScreen() {
       <AuthField
         placeholder="Repetir a senha"
         type="password"
-        icon={<Ionicons name="lock-closed" size={24} color="black" />}
+        icon={<Ionicons name="lock-closed" size={24} color={colors.black} />}
         autoCapitalize="none"
         autoCompleteType="off"
         setState={setConfirmPassword}

@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { markPlanChanged } from '@/features/questions/dayPlan';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
-import { gradients } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /** The daily-set configuration below its title bar: goal, areas, exam boards and diseases. */
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 6 },
   start: {
     width: '60%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: 10,
     alignItems: 'center',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   startText: {
     fontFamily: fonts.poppinsBold,
     fontSize: 16,
-    color: '#000000',
+    color: colors.black,
     textTransform: 'uppercase',
   },
 });

@@ -6,8 +6,9 @@ import { boardBadge } from './enareRules';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
-const FGV_COLOUR = '#FF416C';
+const FGV_COLOUR = palette.redFF416C;
 
 /** The exam board of the question on screen, with a tooltip on what the badge means. */
 export function BoardBadge({ instituicao }: { instituicao: unknown }) {
@@ -22,7 +23,7 @@ export function BoardBadge({ instituicao }: { instituicao: unknown }) {
       <Tooltip
         isVisible={open}
         placement="bottom"
-        backgroundColor="transparent"
+        backgroundColor={colors.transparent}
         onClose={() => setOpen(false)}
         contentStyle={styles.tooltip}
         content={

@@ -11,6 +11,7 @@ import { openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /**
  * Asks the day's set and opens it as the question session. The set counts as held only once
@@ -80,7 +81,7 @@ export function DesafioEnareQuestoes() {
 
 const styles = StyleSheet.create({
   heading: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 28 },
-  subheading: { color: '#3A3A3A', fontFamily: fonts.poppinsMedium, fontSize: 14 },
+  subheading: { color: palette.grey3A, fontFamily: fonts.poppinsMedium, fontSize: 14 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/platform/navigation';
 import { jsonParam } from '@/platform/params';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const RULE_TEXT =
   'Conclua os desafios diários para pontuar no ranking. Ao final dos 31 dias de desafio, os 6 primeiros colocados ganharão um pacote para um evento de treinamento prático presencial exclusivo do Brevano.*';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   columns: {
     alignSelf: 'flex-end',
-    color: '#8A8A8A',
+    color: palette.grey8A,
     fontSize: 11,
     fontFamily: fonts.poppinsItalic,
     paddingRight: 8,
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#DCDCDC',
+    backgroundColor: palette.greyDC,
     paddingRight: 10,
     gap: 8,
   },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     width: '48%',
     aspectRatio: 4 / 3,
     borderRadius: 12,
-    backgroundColor: '#DCDCDC',
+    backgroundColor: palette.greyDC,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   counter: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 18 },
   medal: { width: 48, height: 60 },
   position: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 40 },
-  footnote: { color: '#5C5C5C', fontFamily: fonts.poppinsRegular, fontSize: 11 },
+  footnote: { color: palette.grey5C, fontFamily: fonts.poppinsRegular, fontSize: 11 },
   button: {
     height: 44,
     borderRadius: 22,

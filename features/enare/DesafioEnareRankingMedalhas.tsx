@@ -5,10 +5,11 @@ import { enareImages as images } from './enareImages';
 import { MEDALS_TEXT } from './enareRules';
 import { enareStyles } from './enareStyles';
 import { MedalDialog, MedalPicture } from './MedalDialog';
-import type { EnareMedal } from './medalSchema';
+import type { EnareMedal } from './medalRecords';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type DesafioEnareRankingMedalhasProps = {
   /** The medals handed over by the ranking screen; nothing is fetched here. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   },
   name: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 14, textAlign: 'center' },
   description: {
-    color: '#3A3A3A',
+    color: palette.grey3A,
     fontFamily: fonts.poppinsRegular,
     fontSize: 12,
     textAlign: 'center',

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOrEmpty } from './enareRules';
 import { enareImages as images } from './enareImages';
-import type { EnareMedal } from './medalSchema';
+import type { EnareMedal } from './medalRecords';
+import { enareColors } from '@/features/enare/colors';
 import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-const HELD = ['#f54b6f', '#b85744'] as const;
+import { palette } from '@/theme/palette';
 
 export type MedalDialogProps = { medal: EnareMedal | null; onClose: () => void };
 
@@ -70,7 +70,7 @@ export function MedalPicture({ uri, size }: { uri: string; size: number }) {
 function Card({ held, children }: { held: boolean; children: ReactNode }) {
   return held ? (
     <LinearGradient
-      colors={HELD}
+      colors={enareColors.medalHeld}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.card}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 8,
   },
-  notHeld: { backgroundColor: '#1d1d1d' },
+  notHeld: { backgroundColor: palette.grey1D },
   close: { position: 'absolute', top: 14, right: 14 },
   closeImage: { width: 22, height: 22 },
   name: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 22, textAlign: 'center' },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   progress: {
     alignSelf: 'stretch',
-    backgroundColor: '#3A3A3A',
+    backgroundColor: palette.grey3A,
     borderRadius: 10,
     padding: 12,
     alignItems: 'center',

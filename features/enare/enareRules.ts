@@ -6,6 +6,8 @@ import { goalCount } from '@/features/questions/dayRules';
 import type { RouteName } from '@/platform/routes';
 import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
 
+import { readMedals, type EnareMedal } from './medalRecords';
+
 // The ENARE challenge's endpoints on the product API, and what its screens make of the
 // replies. Replies are whatever the server sent: anything of the wrong shape shows nothing.
 
@@ -156,14 +158,15 @@ export type MedalFigures = {
   counter: string;
   /** The student's place followed by "º", or "º" alone. */
   position: string;
-  /** The medals as received, handed on to the gallery; undefined when none came. */
-  medalhas: unknown[] | undefined;
+  /** The medals as the gallery draws them, handed on to it; undefined when none came. */
+  medalhas: EnareMedal[] | undefined;
 };
 
+/** The counter counts the medals the gallery will draw: what is no record is not a medal. */
 export function medalFigures(reply: unknown): MedalFigures {
   const record = asRecord(reply);
-  const medalhas = asList(record?.medalhas);
-  const held = (medalhas ?? []).filter((medal) => asRecord(medal)?.possuo === true).length;
+  const medalhas = readMedals(record?.medalhas);
+  const held = (medalhas ?? []).filter((medal) => medal.possuo).length;
   return {
     counter: medalhas ? `${held}/${medalhas.length}` : '/',
     position: `${textOrEmpty(record?.posicao)}º`,

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { Modal } from '@/platform/Modal';
+import { palette } from '@/theme/palette';
 
 export type BlurDialogProps = {
   visible: boolean;
@@ -61,7 +63,7 @@ export function BlurDialog({
 /** The round close control of the flashcard dialogs. */
 export function CloseIcon({
   onPress,
-  color = '#1E1E1E',
+  color = palette.grey1E,
   size = 28,
 }: {
   onPress: () => void;
@@ -76,6 +78,6 @@ export function CloseIcon({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)' },
+  veil: { flex: 1, backgroundColor: flashcardColors.blurVeil },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

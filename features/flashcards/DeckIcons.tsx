@@ -1,14 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 // The deck's drawn icons, in the dark of the page unless said.
-const INK = '#1E1E1E';
+const INK = palette.grey1E;
 
 /** A plus inside a filled circle (the menu's "Criar" / "Editar"). */
 export function CreateIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={8} fill={INK} />
-      <Path d="M8 4.5v7M4.5 8h7" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M8 4.5v7M4.5 8h7" stroke={colors.white} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -49,13 +51,13 @@ export function MenuToggleIcon({ open }: { open: boolean }) {
         cx={23}
         cy={23}
         r={22}
-        fill={open ? '#000000' : '#FFFFFF'}
+        fill={open ? colors.black : colors.white}
         stroke={INK}
         strokeWidth={2}
       />
       <Path
         d={open ? 'M16 16l14 14M30 16L16 30' : 'M23 14v18M14 23h18'}
-        stroke={open ? '#FFFFFF' : INK}
+        stroke={open ? colors.white : INK}
         strokeWidth={2.6}
         strokeLinecap="round"
       />

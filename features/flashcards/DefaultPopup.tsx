@@ -7,6 +7,7 @@ import { flashcardsApi } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** The title that turns the dialog into the report of a card. */
 export const REPORT_TITLE = 'Notou algo estranho com este flashcard?';
@@ -74,7 +75,7 @@ export function DefaultPopup({
           multiline
           numberOfLines={4}
           placeholder="Escreva aqui..."
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={palette.grey8A}
           textAlignVertical="top"
           value={report}
           onChangeText={setReport}
@@ -106,13 +107,18 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  title: { fontSize: 17, fontFamily: fonts.poppinsMedium, color: '#1E1E1E', textAlign: 'center' },
+  title: {
+    fontSize: 17,
+    fontFamily: fonts.poppinsMedium,
+    color: palette.grey1E,
+    textAlign: 'center',
+  },
   bold: { fontFamily: fonts.poppinsBold },
   field: {
     alignSelf: 'stretch',
     height: 80,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     padding: 10,
     fontSize: 15,
@@ -123,7 +129,7 @@ const styles = StyleSheet.create({
     width: '75%',
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#AF003C',
+    backgroundColor: palette.redAF003C,
     alignItems: 'center',
     justifyContent: 'center',
   },

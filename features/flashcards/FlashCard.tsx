@@ -10,11 +10,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { FittedText } from './FittedText';
 import { areaMarks } from './flashcardImages';
 import { areaStyle, type FlashcardView } from './flashcardRecords';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { useCurrentRouteName } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type FlashCardProps = {
   /** The card to show; without one, an empty black card. */
@@ -87,7 +90,9 @@ export function FlashCard({ content, title }: FlashCardProps) {
           testID="flashcard-front"
         >
           <View style={[styles.frame, frame]}>
-            {marks ? <Image source={marks.front} style={styles.mark} /> : null}
+            {marks ? (
+              <Image source={marks.front} style={styles.mark} testID="flashcard-front-mark" />
+            ) : null}
             {content?.question_img ? (
               <Image
                 source={{ uri: content.question_img }}
@@ -97,9 +102,13 @@ export function FlashCard({ content, title }: FlashCardProps) {
               />
             ) : null}
             {content ? (
-              <Text style={[styles.text, styles.question]} numberOfLines={10} adjustsFontSizeToFit>
-                {content.question}
-              </Text>
+              <FittedText
+                text={content.question}
+                size={22}
+                maxLines={10}
+                style={[styles.text, styles.question]}
+                testID="flashcard-question"
+              />
             ) : null}
           </View>
         </Animated.View>
@@ -112,7 +121,9 @@ export function FlashCard({ content, title }: FlashCardProps) {
           testID="flashcard-back"
         >
           <View style={[styles.frame, frame]}>
-            {marks ? <Image source={marks.back} style={styles.mark} /> : null}
+            {marks ? (
+              <Image source={marks.back} style={styles.mark} testID="flashcard-back-mark" />
+            ) : null}
             {content?.answer_img ? (
               <Image
                 source={{ uri: content.answer_img }}
@@ -122,12 +133,19 @@ export function FlashCard({ content, title }: FlashCardProps) {
               />
             ) : null}
             {content ? (
-              <Text style={[styles.text, styles.answer]} numberOfLines={30} adjustsFontSizeToFit>
-                {content.answer}
-              </Text>
+              <FittedText
+                text={content.answer}
+                size={22}
+                maxLines={30}
+                style={[styles.text, styles.answer]}
+                testID="flashcard-answer"
+              />
             ) : null}
             {content ? (
-              <View style={[styles.foot, style && { borderTopColor: style.frame }]}>
+              <View
+                style={[styles.foot, style && { borderTopColor: style.frame }]}
+                testID="flashcard-foot"
+              >
                 <Text style={styles.footText}>{content.major_area}</Text>
                 <Text style={styles.footText}>{content.theme}</Text>
               </View>
@@ -160,24 +178,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  noFrame: { borderColor: 'transparent' },
+  noFrame: { borderColor: colors.transparent },
   mark: { position: 'absolute', top: 10, right: 10, width: 32, height: 32 },
   picture: { width: '100%', height: 200 },
-  text: { fontSize: 22, fontFamily: fonts.poppinsSemiBold, textAlign: 'center' },
+  text: { fontFamily: fonts.poppinsSemiBold, textAlign: 'center' },
   question: { color: colors.white },
-  answer: { color: colors.black, flexShrink: 1 },
+  answer: { color: colors.black },
   foot: {
-    marginTop: 'auto',
     borderTopWidth: 1,
-    borderTopColor: 'transparent',
+    borderTopColor: colors.transparent,
     paddingTop: 6,
     alignItems: 'center',
   },
-  footText: { fontSize: 12, fontFamily: fonts.poppinsRegular, color: '#444444' },
+  footText: { fontSize: 12, fontFamily: fonts.poppinsRegular, color: flashcardColors.cardFootText },
   caption: {
     textAlign: 'center',
     fontSize: 14,
     fontFamily: fonts.poppinsMedium,
-    color: '#1E1E1E',
+    color: palette.grey1E,
   },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultButton } from './DefaultButton';
@@ -15,7 +15,13 @@ import {
 import { Filter } from './filter/Filter';
 import { FlashCard } from './FlashCard';
 import { flashcardImages } from './flashcardImages';
-import { flashcardView, isDone, readFlashcard, type FlashcardView } from './flashcardRecords';
+import {
+  flashcardView,
+  isCardId,
+  isDone,
+  readFlashcard,
+  type FlashcardView,
+} from './flashcardRecords';
 import { FlashcardsPage } from './FlashcardsPage';
 import { FooterButton } from './FooterButton';
 import { CreateFlashcardsScreen } from './form/CreateFlashcardsScreen';
@@ -33,7 +39,9 @@ export type FlashCardsScreenProps = {
 };
 
 /** The deck: one card at a time, drawn by the saved filter, with its history and its menu. */
-export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
+export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreenProps) {
+  // A card id is a whole number from 1 up; any other id is no card, and the deck draws.
+  const id = isCardId(routeId) ? routeId : undefined;
   const { height } = useWindowDimensions();
   const [deck, dispatch] = useReducer(deckReducer, emptyDeck);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -43,6 +51,7 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
   const [editing, setEditing] = useState(false);
   const [editTarget, setEditTarget] = useState<FlashcardView | undefined>();
   const [slide] = useState(() => new Animated.Value(200));
+  const bookmarking = useRef(false);
 
   const handleGetRandomFlashcard = useCallback(async () => {
     let stored: string | null = null;
@@ -70,13 +79,19 @@ export function FlashCardsScreen({ id, edit = false }: FlashCardsScreenProps) {
   // Only the card the library opened is the student's own to edit, and only while it shows.
   const ownCardShown = edit && id !== undefined && shown?.id === id;
 
+  // A second press while the first is on its way is ignored, as the other writes do.
   async function handleSaveFlashcard() {
-    if (!shown) return;
-    const favorite = !shown.favorite;
-    const result = await flashcardsApi.Put(`flashcards/meus/favoritos/${shown.id}`, {
-      favorito: favorite,
-    });
-    if (isDone(result)) dispatch({ type: 'bookmarked', id: shown.id, favorite });
+    if (!shown || bookmarking.current) return;
+    bookmarking.current = true;
+    try {
+      const favorite = !shown.favorite;
+      const result = await flashcardsApi.Put(`flashcards/meus/favoritos/${shown.id}`, {
+        favorito: favorite,
+      });
+      if (isDone(result)) dispatch({ type: 'bookmarked', id: shown.id, favorite });
+    } finally {
+      bookmarking.current = false;
+    }
   }
 
   function handleForward() {

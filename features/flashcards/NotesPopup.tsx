@@ -9,6 +9,7 @@ import { flashcardsApi } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type NotesPopupProps = {
   modalVisible: boolean;
@@ -109,7 +110,7 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
           numberOfLines={20}
           textAlignVertical="top"
           placeholder="Escreva aqui..."
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={palette.grey8A}
           value={anotacao}
           onChangeText={setAnotacao}
           testID="notes-page"
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
     height: 52,
-    backgroundColor: '#1E1E1E',
+    backgroundColor: palette.grey1E,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, color: colors.white, fontSize: 16, fontFamily: fonts.poppinsBold },
   page: { alignSelf: 'stretch', flex: 1, marginHorizontal: 16, marginVertical: 14 },
   lines: { position: 'absolute', top: 0, left: 0, right: 0 },
-  line: { height: 19, borderBottomWidth: 1, borderBottomColor: '#ccc', marginBottom: 1 },
+  line: { height: 19, borderBottomWidth: 1, borderBottomColor: palette.greyCC, marginBottom: 1 },
   field: {
     flex: 1,
     fontSize: 14,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** A theme in a picker's panel: its box, ticked in green while picked, and its name. */
 export function ThemeChip({
@@ -22,7 +23,11 @@ export function ThemeChip({
       accessibilityLabel={nome}
       onPress={onPress}
     >
-      <Checkbox value={ticked} onValueChange={onPress} color={ticked ? '#00C528' : undefined} />
+      <Checkbox
+        value={ticked}
+        onValueChange={onPress}
+        color={ticked ? palette.green00C528 : undefined}
+      />
       <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
         {nome}
       </Text>
@@ -39,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: palette.greyE4,
   },
   text: { fontFamily: fonts.poppinsBold, fontSize: 12, color: colors.black, flexShrink: 1 },
 });

@@ -1,6 +1,9 @@
 // Flashcards as the flashcards API serves them and as the flashcard screens hold them. Every
 // record from a reply passes `readFlashcard`, so a reply of the wrong shape shows nothing new.
 
+import { isPositiveId } from '@/api/guards';
+import { flashcardColors } from '@/features/flashcards/colors';
+
 /** A card as the flashcards API serves it. */
 export type FlashcardRecord = {
   id: number;
@@ -34,9 +37,7 @@ export type FlashcardView = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A card id fit for a request path: a positive whole number. */
-export function isCardId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-}
+export const isCardId = isPositiveId;
 
 /** A server record as a card, or undefined when it has no usable id. */
 export function readFlashcard(value: unknown): FlashcardRecord | undefined {
@@ -93,11 +94,11 @@ export type AreaStyleKey = 'cm' | 'cg' | 'go' | 'ped' | 'mp';
 
 /** The flip card's frame colour and picture set of each area. */
 const AREA_STYLES: Record<string, { frame: string; key: AreaStyleKey }> = {
-  'Clínica Médica': { frame: '#AF003C', key: 'cm' },
-  'Cirurgia Geral': { frame: '#3276FF', key: 'cg' },
-  'Ginecologia e Obstetrícia': { frame: '#FFB156', key: 'go' },
-  Pediatria: { frame: '#569F48', key: 'ped' },
-  'Medicina Preventiva': { frame: '#B93EF5', key: 'mp' },
+  'Clínica Médica': { frame: flashcardColors.cardFrame.cm, key: 'cm' },
+  'Cirurgia Geral': { frame: flashcardColors.cardFrame.cg, key: 'cg' },
+  'Ginecologia e Obstetrícia': { frame: flashcardColors.cardFrame.go, key: 'go' },
+  Pediatria: { frame: flashcardColors.cardFrame.ped, key: 'ped' },
+  'Medicina Preventiva': { frame: flashcardColors.cardFrame.mp, key: 'mp' },
 };
 
 /** The style of an area; none for an empty or unknown one (no frame colour, no icons). */
@@ -111,15 +112,16 @@ export function areaStyle(area: unknown): { frame: string; key: AreaStyleKey } |
 export const isDone = (result: unknown): boolean => result !== undefined;
 
 /**
- * The note of a notes reply: its `anotacao` (empty when it has none), the empty text for an ok
- * reply without a record, and undefined when nothing usable came back (the page then counts as
- * not loaded, so a save cannot replace the server's note with a blank page).
+ * The note of a notes reply: its `anotacao`, or the empty text for a record without one (or
+ * with null). Anything else (no reply, a text, a list, a number, an `anotacao` that is no
+ * text) is undefined: the page then counts as not loaded, so a save cannot replace the
+ * server's note with a blank page.
  */
 export function readNote(result: unknown): string | undefined {
-  if (typeof result === 'string') return '';
   if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
   const { anotacao } = result as { anotacao?: unknown };
-  return typeof anotacao === 'string' ? anotacao : '';
+  if (anotacao === undefined || anotacao === null) return '';
+  return typeof anotacao === 'string' ? anotacao : undefined;
 }
 
 /** The page once the note arrives; text typed meanwhile stays, after the server's note. */

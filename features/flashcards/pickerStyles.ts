@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** The theme pickers' field and the chip panel that opens above it. */
 export const pickerStyles = StyleSheet.create({
@@ -21,14 +22,14 @@ export const pickerStyles = StyleSheet.create({
     padding: 8,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
   },
   field: {
     height: 44,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontFamily: fonts.poppinsRegular,

@@ -7,6 +7,7 @@ import { marvessaImages } from './marvessaImages';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { marvessaColors } from '@/features/marvessa/colors';
 import type { PageParams } from '@/features/webpages/pageAddress';
 import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
 import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     width: 185,
     height: 160,
     borderRadius: 12,
-    backgroundColor: '#414141',
+    backgroundColor: marvessaColors.warmUpCard,
     opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,10 +22,12 @@ import { Header } from '@/components/frame/Header';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
+import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
 import type { PageParams } from '@/features/webpages/pageAddress';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const NO_DAY = Symbol('no day yet');
 
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: palette.greyD9,
     borderRadius: 13,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -209,8 +211,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 14 },
-  notice: { backgroundColor: '#FFE3E3', borderRadius: 10, padding: 10 },
-  noticeText: { color: '#D10A27', fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 13 },
+  notice: { backgroundColor: marvessaColors.noticeBackground, borderRadius: 10, padding: 10 },
+  noticeText: { color: palette.redD10A27, fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 13 },
   noticeBold: { fontFamily: APP_FONTS['POPPINS-BOLD'] },
   today: { borderRadius: 16, padding: 16, gap: 16, overflow: 'hidden' },
   todayImage: { borderRadius: 16, width: '100%', height: '100%' },

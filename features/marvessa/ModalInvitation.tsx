@@ -10,6 +10,7 @@ import { Modal } from '@/platform/Modal';
 import { openExternalUrl } from '@/platform/openUrl';
 import { APP_COLORS, colors, gradients } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ModalInvitationProps = {
   /** The event the student pressed; the invitation is open while there is one. */
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.black50,
   },
   box: {
     width: '100%',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   title: { color: colors.black, fontFamily: APP_FONTS['POPPINS-MEDIUM'], fontSize: 18 },
   word: { color: APP_COLORS['LARANJA-MVS'], fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 24 },
-  divider: { height: 1, backgroundColor: '#D9D9D9' },
+  divider: { height: 1, backgroundColor: palette.greyD9 },
   text: { color: APP_COLORS['CINZA-900'], fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 15 },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 16 },

@@ -4,6 +4,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { ringFill } from './challengeRules';
 import { colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ProgressCircleComponentProps = {
   title: string;
@@ -32,7 +33,7 @@ export function ProgressCircleComponent({ title, progress, value }: ProgressCirc
         rotation={0}
         lineCap="round"
         tintColor={colors.white}
-        backgroundColor="#6B6B6B"
+        backgroundColor={palette.grey6B}
       >
         {() => (
           <View style={styles.centre}>
@@ -46,7 +47,7 @@ export function ProgressCircleComponent({ title, progress, value }: ProgressCirc
 }
 
 const styles = StyleSheet.create({
-  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: 'rgba(0,0,0,0.45)' },
+  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.black45 },
   centre: { alignItems: 'center' },
   title: { color: colors.white, fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 12 },
   value: { color: colors.white, fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 22 },

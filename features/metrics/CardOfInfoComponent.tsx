@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { figureTiles, type FigureTile } from './figureTiles';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type CardOfInfoComponentProps =
   /** The metrics screen's tiles. */
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'space-between',
   },
-  redFace: { backgroundColor: '#E9485D', height: 65, minHeight: 65 },
+  redFace: { backgroundColor: palette.redE9485D, height: 65, minHeight: 65 },
   caption: { fontFamily: fonts.poppinsRegular, fontSize: 10, color: colors.white },
   value: { fontFamily: fonts.poppinsBold, fontSize: 24, color: colors.white },
   percent: { fontSize: 13 },

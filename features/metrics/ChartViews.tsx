@@ -10,6 +10,7 @@ import {
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ChartViewProps = {
   /** The chart page's address; a new one loads the page again. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.greyD9,
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstitutionMetricsRecord, PrevalenceRow } from './metricsRecords';
+import { metricsColors } from '@/features/metrics/colors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** One row of the prevalence table; rows alternate grey and white, the first grey. */
 function renderItem(item: PrevalenceRow, index: number, last: boolean) {
@@ -15,7 +17,7 @@ function renderItem(item: PrevalenceRow, index: number, last: boolean) {
       <Text style={[styles.cell, styles.themeCell]}>{item.tag}</Text>
       <Text style={styles.cell}>{item.pct_prova}</Text>
       <Text style={styles.cell}>{item.qtd_feito}</Text>
-      <Text style={styles.cell}>{`${item.qtd_acertos}%`}</Text>
+      <Text style={styles.cell}>{item.qtd_acertos === '' ? '' : `${item.qtd_acertos}%`}</Text>
     </View>
   );
 }
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.white,
   },
-  rowGrey: { backgroundColor: '#E6E6E6' },
+  rowGrey: { backgroundColor: palette.greyE6 },
   rowLast: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   headerRow: { backgroundColor: colors.black },
   headerCell: {
@@ -147,15 +149,19 @@ const styles = StyleSheet.create({
     width: '49%',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.greyD9,
     borderRadius: 10,
     padding: 10,
     gap: 8,
   },
   figure: { gap: 2 },
-  figureCaption: { fontFamily: fonts.poppinsRegular, fontSize: 12, color: '#4F4F4F' },
+  figureCaption: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 12,
+    color: metricsColors.figureCaption,
+  },
   figureValue: { fontFamily: fonts.poppinsBold, fontSize: 24, color: colors.brandPink },
-  line: { height: 1, backgroundColor: '#D9D9D9' },
+  line: { height: 1, backgroundColor: palette.greyD9 },
   worst: { gap: 8 },
   worstRow: {
     flexDirection: 'row',

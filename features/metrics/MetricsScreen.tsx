@@ -10,19 +10,24 @@ import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
 import { usePeriodFigures } from './usePeriodFigures';
 import { productApi } from '@/api';
+import { isPositiveId } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { PickSearchField } from '@/components/customization/PickSearchField';
 import { pickItems } from '@/components/customization/setupRules';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
+import { metricsColors } from '@/features/metrics/colors';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 const metricsIcon = require('@/assets/images/icon-metrics.png');
 
+/** The boards a student can choose: only a whole id of at least 1 goes into a request path. */
 async function fetchBoards() {
-  return pickItems(await productApi.Get('instituicoes/corvane'));
+  return pickItems(await productApi.Get('instituicoes/corvane')).filter((board) =>
+    isPositiveId(board.id),
+  );
 }
 
 /**
@@ -70,7 +75,7 @@ export function MetricsScreen() {
         />
       }
     >
-      <LinearGradient colors={[colors.black, '#F3B3D2']} style={styles.upper}>
+      <LinearGradient colors={[colors.black, metricsColors.pageGradientEnd]} style={styles.upper}>
         <View style={styles.panel}>
           <InnerHeader title="Métricas" icon={metricsIcon} />
           <PersonalPerformanceHeading onReport={() => setShowReport(true)} />

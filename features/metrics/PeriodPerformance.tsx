@@ -7,6 +7,7 @@ import type { MetricsPeriodRecord, Period } from './metricsRecords';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** "DESEMPENHO PESSOAL" with the report button at its right. */
 export function PersonalPerformanceHeading({ onReport }: { onReport: () => void }) {
@@ -64,5 +65,5 @@ export function PeriodCharts({ figures, translateFor, areaHeading = false }: Per
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: colors.black },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: palette.greyBD, marginVertical: 4 },
 });

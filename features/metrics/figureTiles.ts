@@ -13,11 +13,14 @@ const CAPTIONS = ['Questões realizadas', 'Acertos', '% de acertos'];
 
 /**
  * The figure tiles of a list of values, one per caption. The metrics tiles drop the "%" that
- * ends the last value (the "% de acertos" tile draws its own); the exam-focus tiles show
- * every value as passed.
+ * ends the last value (the "% de acertos" tile draws its own); the exam-focus tiles are
+ * always three and show each value as passed, or "0" for a value they lack.
  */
 export function figureTiles(infoobj: readonly unknown[], variant: TileVariant): FigureTile[] {
-  const values = infoobj.slice(0, CAPTIONS.length).map(shownText);
+  const values =
+    variant === 'examFocus'
+      ? CAPTIONS.map((_, index) => shownText(infoobj[index]) || '0')
+      : infoobj.slice(0, CAPTIONS.length).map(shownText);
   return values.map((text, index) => {
     const last = index === values.length - 1;
     const cut = variant === 'metrics' && last && text.endsWith('%');

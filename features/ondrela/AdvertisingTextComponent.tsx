@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ondrelaColors } from '@/features/ondrela/colors';
 import { openExternalUrl } from '@/platform/openUrl';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type AdvertisingTextComponentProps = { textMsg: string; redirectUrl: string };
 
@@ -21,11 +23,16 @@ export function AdvertisingTextComponent({ textMsg, redirectUrl }: AdvertisingTe
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#E4E4E4',
+    backgroundColor: palette.greyE4,
     borderRadius: 10,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  text: { color: '#6B6B6B', fontSize: 11, textAlign: 'center', fontFamily: fonts.poppinsRegular },
-  link: { color: '#1A5FD6', textDecorationLine: 'underline' },
+  text: {
+    color: palette.grey6B,
+    fontSize: 11,
+    textAlign: 'center',
+    fontFamily: fonts.poppinsRegular,
+  },
+  link: { color: ondrelaColors.link, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alternativesOf, rowLooks, type AnswerView } from './questionRules';
 import { FontAwesome } from '@/components/icons';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -45,7 +46,7 @@ export function AlternativasOndrela({
               <FontAwesome
                 name={look.badge === 'check' ? 'check' : 'times'}
                 size={12}
-                color="#FFFFFF"
+                color={colors.white}
               />
             </View>
           ) : null}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 12,
   },
-  noBorder: { borderWidth: 3, borderColor: 'transparent' },
+  noBorder: { borderWidth: 3, borderColor: colors.transparent },
   left: { width: 52, fontFamily: fonts.poppinsBold, fontSize: 16, textAlign: 'center' },
   text: { flex: 1, fontFamily: fonts.poppinsMedium, fontSize: 14 },
   badge: {

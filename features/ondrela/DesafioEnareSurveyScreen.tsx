@@ -12,8 +12,10 @@ import { productApi } from '@/api';
 import { settings } from '@/api/settings';
 import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { ENARE_PATHS } from '@/features/enare/enareRules';
+import { ondrelaColors } from '@/features/ondrela/colors';
 import { useAppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 const SCHOOLS: SurveyOption[] = MEDICAL_SCHOOLS.map((school) => ({ nome: school, value: school }));
@@ -102,7 +104,7 @@ export function DesafioEnareSurveyScreen() {
         <Checkbox
           value={record.therm_agree}
           onValueChange={() => handleOptionsSelect('therm_agree')}
-          color={record.therm_agree ? '#FF4F8B' : undefined}
+          color={record.therm_agree ? ondrelaColors.selected : undefined}
           style={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
           accessibilityLabel="Estou de acordo com o regulamento do desafio"
           testID="therm-agree"
@@ -127,8 +129,13 @@ export function DesafioEnareSurveyScreen() {
 
 const styles = StyleSheet.create({
   agree: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#FFFFFF' },
-  checkboxMarked: { borderColor: '#E53935' },
-  agreeText: { flex: 1, color: '#E0E0E0', fontFamily: fonts.poppinsRegular, fontSize: 13 },
-  link: { fontFamily: fonts.poppinsBold, color: '#FFFFFF' },
+  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.white },
+  checkboxMarked: { borderColor: ondrelaColors.fieldMissing },
+  agreeText: {
+    flex: 1,
+    color: ondrelaColors.surveyText,
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 13,
+  },
+  link: { fontFamily: fonts.poppinsBold, color: colors.white },
 });

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ondrelaColors } from '@/features/ondrela/colors';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** A small hospital building with a cross. */
 export function ExamBuildingIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Rect x={4} y={5} width={16} height={17} rx={1.5} fill="#000000" />
-      <Path d="M12 8.5v6M9 11.5h6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Rect x={10} y={17} width={4} height={5} fill="#FFFFFF" />
-      <Path d="M2 22h20" stroke="#000000" strokeWidth={2} strokeLinecap="round" />
+      <Rect x={4} y={5} width={16} height={17} rx={1.5} fill={colors.black} />
+      <Path d="M12 8.5v6M9 11.5h6" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Rect x={10} y={17} width={4} height={5} fill={colors.white} />
+      <Path d="M2 22h20" stroke={colors.black} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -21,16 +23,16 @@ export function ExamBuildingIcon() {
 export function ExamSwapIcon() {
   return (
     <Svg width={34} height={34} viewBox="0 0 34 34" fill="none">
-      <Circle cx={17} cy={17} r={17} fill="#1E1E1E" />
+      <Circle cx={17} cy={17} r={17} fill={palette.grey1E} />
       <Path
         d="M10.5 15.5a6.8 6.8 0 0 1 12-3.6M23.5 18.5a6.8 6.8 0 0 1-12 3.6"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         strokeLinecap="round"
       />
       <Path
         d="M23 8.5v4h-4M11 25.5v-4h4"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   heading: { fontFamily: fonts.poppinsBold, fontSize: 30, color: colors.black },
-  text: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#3A3A3A' },
+  text: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: palette.grey3A },
   selectedRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   selectedLabel: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: colors.black },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -105,7 +107,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipText: { fontFamily: fonts.poppinsBold, fontSize: 15, color: colors.black },
-  notice: { backgroundColor: '#FDE7E9', borderRadius: 10, padding: 10, marginTop: 6 },
-  noticeText: { color: '#D10A27', fontFamily: fonts.poppinsRegular, fontSize: 12 },
+  notice: {
+    backgroundColor: ondrelaColors.noticeBackground,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 6,
+  },
+  noticeText: { color: palette.redD10A27, fontFamily: fonts.poppinsRegular, fontSize: 12 },
   noticeBold: { fontFamily: fonts.poppinsBold },
 });

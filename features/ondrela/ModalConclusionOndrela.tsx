@@ -3,8 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TrophyIcon } from './TrophyIcon';
+import { ondrelaColors } from '@/features/ondrela/colors';
 import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 export type ModalConclusionOndrelaProps = {
@@ -40,7 +42,7 @@ export function ModalConclusionOndrela({
             }}
           >
             <LinearGradient
-              colors={['#F77472', '#F7A972']}
+              colors={ondrelaColors.conclusionButton}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.button}
@@ -59,21 +61,21 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: ondrelaColors.conclusionBorder,
     padding: 24,
     alignItems: 'center',
     gap: 18,
   },
   message: {
-    color: '#5A5A5A',
+    color: ondrelaColors.conclusionText,
     fontFamily: fonts.poppinsBold,
     fontSize: 18,
     textAlign: 'center',
   },
   buttonArea: { alignSelf: 'stretch' },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
+  buttonText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

@@ -2,7 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DayMarker } from './dayProgress';
 import { CorrectMarkIcon, WrongMarkIcon } from '@/components/dashboard/MarkIcons';
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type NewNavBarOndrelaProps = {
   markers: DayMarker[];
@@ -84,32 +87,32 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: ondrelaColors.navBar,
     paddingHorizontal: 8,
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
-  arrowText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 22 },
+  arrowText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 22 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   markers: { alignItems: 'center', gap: 6, paddingHorizontal: 4 },
   dot: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#656565',
+    backgroundColor: palette.grey65,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotCurrent: { backgroundColor: '#B3B3B3', borderWidth: 2, borderColor: '#1E1E1E' },
-  dotText: { color: '#B3B3B3', fontFamily: fonts.poppinsBold, fontSize: 12 },
-  dotTextCurrent: { color: '#656565' },
+  dotCurrent: { backgroundColor: palette.greyB3, borderWidth: 2, borderColor: palette.grey1E },
+  dotText: { color: palette.greyB3, fontFamily: fonts.poppinsBold, fontSize: 12 },
+  dotTextCurrent: { color: palette.grey65 },
   confirm: {
-    backgroundColor: '#26B079',
+    backgroundColor: palette.green26B079,
     borderRadius: 18,
     paddingHorizontal: 28,
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  confirmText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 15 },
 });

@@ -25,6 +25,7 @@ export function OndrelaFlashcardsPage() {
       params={{}}
       header={{ isOndrelaScreen: true, isLiveScreen: false }}
       onCompleted={() => setIsOpen(true)}
+      scalesPageToFit={false}
     >
       <View style={styles.top}>
         <InnerHeader title="FLASHCARDS" icon={flashcardsIcon} />

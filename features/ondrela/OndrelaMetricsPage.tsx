@@ -8,10 +8,10 @@ import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
 import { PeriodCharts, PersonalPerformanceHeading } from '@/features/metrics/PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from '@/features/metrics/TypeOfVisualization';
 import { usePeriodFigures } from '@/features/metrics/usePeriodFigures';
+import { palette } from '@/theme/palette';
 
 const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
 
-const NO_FIGURES = ['0', '0', '0'];
 /** How long the waiting look stays after a request has ended. */
 const SETTLE_MS = 300;
 
@@ -34,7 +34,6 @@ export function OndrelaMetricsPage() {
 
   const loading = settled !== request;
   const firstLoad = settled === undefined;
-  const values = period.figures.consolidacoes;
 
   return (
     <ScreenShell
@@ -53,12 +52,16 @@ export function OndrelaMetricsPage() {
       <TypeOfVisualization setPeriod={period.setPeriod} dataRender={PERIOD_FILTER} />
       <CardOfInfoComponent
         variant="examFocus"
-        infoobj={values.length > 0 ? values : NO_FIGURES}
+        infoobj={period.figures.consolidacoes}
         isLoading={loading}
       />
       {firstLoad ? (
         <View style={styles.waiting} testID="charts-waiting">
-          <ActivityIndicator size="large" color="#E9485D" accessibilityLabel="Carregando" />
+          <ActivityIndicator
+            size="large"
+            color={palette.redE9485D}
+            accessibilityLabel="Carregando"
+          />
         </View>
       ) : (
         <PeriodCharts figures={period.figures} />

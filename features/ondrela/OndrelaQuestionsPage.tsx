@@ -33,6 +33,7 @@ import { asQuestionRecords } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 const questionsIcon = require('@/assets/images/icon-questions.png');
@@ -172,7 +173,7 @@ export function OndrelaQuestionsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 14 },
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },

@@ -17,13 +17,14 @@ import { productApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
-import { gradients } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 function PlayTriangle() {
   return (
     <Svg width={15} height={18} viewBox="0 0 15 18">
-      <Path d="M0 0l15 9L0 18z" fill="#FFFFFF" />
+      <Path d="M0 0l15 9L0 18z" fill={colors.white} />
     </Svg>
   );
 }
@@ -111,20 +112,20 @@ export function OndrelaSelect() {
 }
 
 const styles = StyleSheet.create({
-  lead: { color: '#FFFFFF', fontFamily: fonts.poppinsRegular, fontSize: 16 },
+  lead: { color: colors.white, fontFamily: fonts.poppinsRegular, fontSize: 16 },
   bold: { fontFamily: fonts.poppinsBold },
   grid: { gap: 10 },
   gridRow: { flexDirection: 'row', gap: 10 },
   gap: { flex: 1 },
-  label: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  label: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 15 },
   chip: {
     minHeight: 40,
     borderRadius: 20,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: palette.greyD9,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  chipText: { color: '#000000', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  chipText: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 15 },
   save: {
     height: 48,
     borderRadius: 24,
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  saveText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 17 },
+  saveText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 17 },
 });

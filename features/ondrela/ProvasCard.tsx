@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ExamChoice } from './examChoice';
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ProvasCardProps = {
   prova: string;
@@ -15,7 +18,7 @@ export type ProvasCardProps = {
 function CheckMark() {
   return (
     <LinearGradient
-      colors={['#E53935', '#FF5FA2']}
+      colors={ondrelaColors.checkMark}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.checkDisc}
@@ -23,7 +26,7 @@ function CheckMark() {
       <Svg width={12} height={12} viewBox="0 0 12 12">
         <Path
           d="M2 6.3l2.6 2.6L10 3.4"
-          stroke="#FFFFFF"
+          stroke={colors.white}
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -59,15 +62,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 2,
     paddingHorizontal: 12,
     gap: 8,
   },
-  cardSelected: { borderColor: '#FF4F8B' },
-  cardIdle: { borderColor: '#BDBDBD' },
-  name: { flexShrink: 1, color: '#000000', fontFamily: fonts.poppinsBold, fontSize: 14 },
+  cardSelected: { borderColor: ondrelaColors.selected },
+  cardIdle: { borderColor: palette.greyBD },
+  name: { flexShrink: 1, color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 14 },
   mark: {
     width: 24,
     height: 24,
@@ -75,8 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markSelected: { backgroundColor: '#FF4F8B' },
-  markIdle: { backgroundColor: '#FFFFFF', borderWidth: 1.5, borderColor: '#000000' },
+  markSelected: { backgroundColor: ondrelaColors.selected },
+  markIdle: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.black },
   checkDisc: {
     width: 20,
     height: 20,

@@ -2,7 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import Svg, { Path } from 'react-native-svg';
 
 import { searchOptions, type SurveyOption } from './surveyOptions';
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SelectDropdownOptionsSurveyProps = {
   /** The record field the dropdown fills; "nome" and "faculdade" search, others pick. */
@@ -28,7 +31,7 @@ const SEARCH_TYPES = ['nome', 'faculdade'];
 function DownTriangle() {
   return (
     <Svg width={10} height={6} viewBox="0 0 10 6">
-      <Path d="M0 0h10L5 6z" fill="#000000" />
+      <Path d="M0 0h10L5 6z" fill={colors.black} />
     </Svg>
   );
 }
@@ -48,7 +51,7 @@ export function SelectDropdownOptionsSurvey(props: SelectDropdownOptionsSurveyPr
           value={props.searchQuery}
           onChangeText={props.handleTextValue}
           placeholder={props.ondrela ? 'Selecione uma prova' : 'Pesquisar instituição'}
-          placeholderTextColor="#7A7A7A"
+          placeholderTextColor={palette.grey7A}
           aria-label={title}
         />
       ) : (
@@ -89,20 +92,20 @@ export function SelectDropdownOptionsSurvey(props: SelectDropdownOptionsSurveyPr
 
 const styles = StyleSheet.create({
   field: { position: 'relative', gap: 8 },
-  title: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 15 },
+  title: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 15 },
   box: {
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#E6E6E6',
+    backgroundColor: palette.greyE6,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  boxMarked: { borderColor: '#E53935' },
+  boxMarked: { borderColor: ondrelaColors.fieldMissing },
   input: {
     paddingHorizontal: 14,
     fontFamily: fonts.poppinsRegular,
     fontSize: 14,
-    color: '#000000',
+    color: colors.black,
   },
   pickBox: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   pickLabel: {
@@ -110,29 +113,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     fontFamily: fonts.poppinsRegular,
     fontSize: 14,
-    color: '#1E1E1E',
+    color: palette.grey1E,
   },
   caret: {
     width: 44,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D0D0D0',
+    backgroundColor: ondrelaColors.dropdownCaret,
   },
-  error: { color: '#E53935', fontFamily: fonts.poppinsRegular, fontSize: 12 },
+  error: { color: ondrelaColors.fieldMissing, fontFamily: fonts.poppinsRegular, fontSize: 12 },
   list: {
     position: 'absolute',
     top: 100,
     left: 0,
     right: 0,
     height: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.greyCC,
     elevation: 8,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  rowText: { color: '#1E1E1E', fontFamily: fonts.poppinsRegular, fontSize: 14 },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: palette.greyEE,
+  },
+  rowText: { color: palette.grey1E, fontFamily: fonts.poppinsRegular, fontSize: 14 },
 });

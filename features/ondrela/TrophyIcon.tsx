@@ -7,6 +7,8 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 
 /** A trophy cup with a star, on a warm horizontal gradient; 32 by 29 at its own size. */
 export function TrophyIcon({ width = 32, height = 29, ...props }: SvgProps) {
@@ -22,8 +24,8 @@ export function TrophyIcon({ width = 32, height = 29, ...props }: SvgProps) {
     >
       <Defs>
         <LinearGradient id="trophyFill" x1="0" y1="0" x2="32" y2="0" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#F77772" />
-          <Stop offset="1" stopColor="#FFBF69" />
+          <Stop offset="0" stopColor={ondrelaColors.trophy[0]} />
+          <Stop offset="1" stopColor={ondrelaColors.trophy[1]} />
         </LinearGradient>
       </Defs>
       <Path
@@ -38,7 +40,7 @@ export function TrophyIcon({ width = 32, height = 29, ...props }: SvgProps) {
       <Rect x={8} y={25} width={16} height={3.5} rx={1.2} fill="url(#trophyFill)" />
       <Polygon
         points="16,3.8 16.94,6.31 19.61,6.43 17.52,8.09 18.23,10.67 16,9.2 13.77,10.67 14.48,8.09 12.39,6.43 15.06,6.31"
-        fill="#FFFFFF"
+        fill={colors.white}
       />
     </Svg>
   );

@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { asText } from '@/api/guards';
+import { asRecord, asText } from '@/api/guards';
 import { adjustsImageURL } from '@/components/questions/imageAddress';
 import { ImageZoomViewer } from '@/components/questions/ImageZoomViewer';
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { QuestionRecord } from '@/types/questions';
 
 // The parts of the exam-focus question screen around the alternatives.
@@ -16,14 +19,17 @@ const shownText = (value: unknown): string => asText(value) ?? '';
 export function InfoCircleIcon() {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={15} fill="#000000" />
-      <Circle cx={15} cy={9} r={1.9} fill="#FFFFFF" />
-      <Path d="M15 13.5v9" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={15} cy={15} r={15} fill={colors.black} />
+      <Circle cx={15} cy={9} r={1.9} fill={colors.white} />
+      <Path d="M15 13.5v9" stroke={colors.white} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }
 
-/** The exam the question comes from: board, year and group, as three black pills. */
+/**
+ * The exam the question comes from: board, year and group, as three black pills. A question
+ * whose exam is no record has none to show.
+ */
 export function InfoProvaOndrela({
   infosArr,
   isVisible,
@@ -31,9 +37,8 @@ export function InfoProvaOndrela({
   infosArr: QuestionRecord['prova'] | unknown;
   isVisible: boolean;
 }) {
-  if (!isVisible) return null;
-  const exam =
-    infosArr !== null && typeof infosArr === 'object' ? (infosArr as Record<string, unknown>) : {};
+  const exam = asRecord(infosArr);
+  if (!isVisible || !exam) return null;
   return (
     <View style={styles.pills} testID="exam-pills">
       {[exam.instituicao, exam.ano, exam.grupo].map((value, index) => (
@@ -100,19 +105,29 @@ export function ComentarioProfessorOndrela({ qTeacherComment }: { qTeacherCommen
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
-  pill: { backgroundColor: '#000000', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  pillText: { color: '#FFFFFF', fontFamily: fonts.poppinsSemiBold, fontSize: 12 },
-  statement: { backgroundColor: '#1E1E1E', borderRadius: 12, padding: 16, gap: 10 },
-  statementText: { color: '#FFFFFF', fontFamily: fonts.poppinsRegular, fontSize: 15 },
-  statementAnnulled: { color: '#9E9E9E' },
+  pill: {
+    backgroundColor: colors.black,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  pillText: { color: colors.white, fontFamily: fonts.poppinsSemiBold, fontSize: 12 },
+  statement: { backgroundColor: palette.grey1E, borderRadius: 12, padding: 16, gap: 10 },
+  statementText: { color: colors.white, fontFamily: fonts.poppinsRegular, fontSize: 15 },
+  statementAnnulled: { color: palette.grey9E },
   image: { width: '100%', height: 180, borderRadius: 8 },
   caption: {
-    color: '#BDBDBD',
+    color: palette.greyBD,
     fontFamily: fonts.poppinsRegular,
     fontSize: 12,
     textAlign: 'center',
   },
-  comment: { backgroundColor: '#EFEFEF', borderRadius: 12, padding: 16, gap: 6 },
-  commentHeading: { color: '#000000', fontFamily: fonts.poppinsBold, fontSize: 15 },
-  commentText: { color: '#1E1E1E', fontFamily: fonts.poppinsRegular, fontSize: 14 },
+  comment: {
+    backgroundColor: ondrelaColors.commentBackground,
+    borderRadius: 12,
+    padding: 16,
+    gap: 6,
+  },
+  commentHeading: { color: colors.black, fontFamily: fonts.poppinsBold, fontSize: 15 },
+  commentText: { color: palette.grey1E, fontFamily: fonts.poppinsRegular, fontSize: 14 },
 });

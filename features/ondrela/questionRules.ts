@@ -5,6 +5,7 @@ import {
   rowLetter,
 } from '@/components/questions/answerState';
 import { chosenAlternative } from './dayProgress';
+import { ondrelaColors } from '@/features/ondrela/colors';
 import { APP_COLORS } from '@/theme/colors';
 import type { AlternativeRecord, AnswerBody, QuestionRecord } from '@/types/questions';
 
@@ -102,7 +103,6 @@ export type RowLook = {
 // The rows share the daily set's colours; after the reveal this screen fades the rows that
 // are neither right nor the pick, and draws the texts in its own near-black.
 const OTHER_BACKGROUND = APP_COLORS['CINZA-100'];
-const TEXT_REVEALED = '#090909';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -124,7 +124,7 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
       opacity: other ? 0.5 : 1,
       badge: look.badge === 'times' ? 'cross' : look.badge,
       leftColor: revealed ? (look.percent ?? look.letter) : look.letter,
-      textColor: revealed && !annulled ? TEXT_REVEALED : look.text,
+      textColor: revealed && !annulled ? ondrelaColors.revealedText : look.text,
     };
   });
 }

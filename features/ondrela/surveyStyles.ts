@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ondrelaColors } from '@/features/ondrela/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /** The black waves behind the exam choice and the surveys. */
@@ -10,19 +12,19 @@ export const SURVEY_TITLE = 'Diga-me quem tu és...';
 /** The two entry surveys' page, texts and send button. */
 export const surveyStyles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, gap: 18, minHeight: 700 },
-  title: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 26 },
-  heading: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 18 },
-  text: { color: '#E0E0E0', fontFamily: fonts.poppinsRegular, fontSize: 14 },
-  bold: { fontFamily: fonts.poppinsBold, color: '#FFFFFF' },
+  title: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 26 },
+  heading: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 18 },
+  text: { color: ondrelaColors.surveyText, fontFamily: fonts.poppinsRegular, fontSize: 14 },
+  bold: { fontFamily: fonts.poppinsBold, color: colors.white },
   send: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  sendText: { color: '#FFFFFF', fontFamily: fonts.poppinsBold, fontSize: 16 },
+  sendText: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { Ionicons } from '@/components/icons';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/questions/bg-day-questions.webp');
@@ -76,7 +77,7 @@ export function QuestionsCard({
       <View style={styles.buttonContainer}>
         <Pressable role="button" style={styles.customizeButton} onPress={handleCustomize}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <Ionicons name="settings-sharp" size={16} color="#FFFFFF" />
+            <Ionicons name="settings-sharp" size={16} color={colors.white} />
             <Text style={styles.buttonLabel2}>Personalizar</Text>
           </View>
         </Pressable>

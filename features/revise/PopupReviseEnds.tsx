@@ -4,15 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readStudyClass, revisePaths } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
+import { reviseColors } from '@/features/revise/colors';
 import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 
 const trophy = require('@/assets/images/revise/img-trophy.png');
-
-const GREEN = ['#2BD46A', '#0E9F4A'] as const;
-const RED = ['#FF4B4B', '#C3082E'] as const;
 
 export type PopupReviseEndsProps = {
   isPopupReviseOpen: boolean;
@@ -68,8 +66,12 @@ export function PopupReviseEnds({
         <View style={styles.box} role="dialog" aria-label="Parabéns por completar suas revisões!">
           <Image source={trophy} style={styles.trophy} resizeMode="contain" />
           <Text style={styles.title}>Parabéns por completar suas revisões!</Text>
-          <Pill colors={GREEN} label="Finalizar" onPress={handlePath} />
-          <Pill colors={RED} label="Continuar revisando" onPress={handleGetExtrasQuestions} />
+          <Pill colors={reviseColors.finishPill} label="Finalizar" onPress={handlePath} />
+          <Pill
+            colors={reviseColors.continuePill}
+            label="Continuar revisando"
+            onPress={handleGetExtrasQuestions}
+          />
         </View>
       </View>
     </Modal>
@@ -102,7 +104,7 @@ function Pill({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: reviseColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.poppinsBold,
     fontSize: 22,
-    color: '#FFFFFF',
+    color: colors.white,
     textAlign: 'center',
   },
   pill: {
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  pillText: { fontFamily: fonts.poppinsBold, fontSize: 16, color: '#FFFFFF' },
+  pillText: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.white },
 });

@@ -8,6 +8,7 @@ import {
   type QuestionsFieldProps,
 } from '@/components/questions/QuestionsField';
 import { sessionKeys, writeAnswerToList } from '@/components/questions/questionSession';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionOption } from '@/types/questions';
 
@@ -81,16 +82,16 @@ export function QuestionsFieldRevise(props: QuestionsFieldReviseProps) {
 
 const styles = StyleSheet.create({
   confirm: { marginTop: 14, gap: 8 },
-  label: { fontFamily: fonts.poppinsBold, fontSize: 16, color: '#000000' },
+  label: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.black },
   row: { flexDirection: 'row', gap: 10 },
   pill: {
     flex: 1,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 30,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: '#000000' },
+  pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: colors.black },
 });

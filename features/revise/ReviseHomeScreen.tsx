@@ -13,6 +13,7 @@ import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { dashboardStyles } from '@/features/home/DashboardCards';
 import { isClassId } from '@/features/home/studyClass';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
@@ -93,6 +94,6 @@ export function QuestionScreen() {
 const styles = StyleSheet.create({
   panel: { gap: 16 },
   tip: { gap: 4 },
-  tipHeading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: '#000000' },
-  tipText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#000000' },
+  tipHeading: { fontFamily: fonts.poppinsBold, fontSize: 18, color: colors.black },
+  tipText: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.black },
 });

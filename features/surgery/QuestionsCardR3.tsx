@@ -13,8 +13,9 @@ import { surgeryImages as images } from './surgeryImages';
 import { questionCardStyles as card } from '@/components/dashboard/questionCardStyles';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { goalCount } from '@/features/questions/dayRules';
+import { surgeryColors } from '@/features/surgery/colors';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
-import { gradients } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -97,7 +98,7 @@ export function QuestionsCardR3({
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.poppinsBold, fontWeight: undefined },
-  blue: { color: '#1B4CCB' },
+  blue: { color: surgeryColors.cardTitle },
   band: { minHeight: 80 },
-  customizeLabel: { fontFamily: fonts.poppinsMedium, fontSize: 18, color: '#FFFFFF' },
+  customizeLabel: { fontFamily: fonts.poppinsMedium, fontSize: 18, color: colors.white },
 });

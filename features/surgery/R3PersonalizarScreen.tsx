@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts, poppinsFaces } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** The R+ daily goal, 1 to 40. It opens at 1: the current goal is not asked. */
 export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
@@ -42,7 +43,7 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
   if (!loaded) return null;
   return (
     <LinearGradient
-      colors={['#5B69E5', '#36BADC']}
+      colors={[palette.blue5B69E5, palette.cyan36BADC]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.screen}
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 12, gap: 16, paddingBottom: 40 },
   picture: { width: 200, height: 200, alignSelf: 'center' },
-  panel: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16, gap: 10 },
+  panel: { backgroundColor: palette.greyED, borderRadius: 12, padding: 16, gap: 10 },
   title: {
     fontFamily: fonts.poppinsBold,
     fontSize: 18,
@@ -96,7 +97,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: colors.black },
-  note: { fontFamily: fonts.poppinsRegular, fontStyle: 'italic', fontSize: 13, color: '#393939' },
+  note: {
+    fontFamily: fonts.poppinsRegular,
+    fontStyle: 'italic',
+    fontSize: 13,
+    color: palette.grey39,
+  },
   save: {
     width: 250,
     height: 40,

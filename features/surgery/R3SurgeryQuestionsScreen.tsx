@@ -18,6 +18,7 @@ import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { QuestionOption } from '@/types/questions';
 
 export type R3SurgeryQuestionsScreenProps = {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey9E,
     borderRadius: 8,
     marginTop: 12,
   },

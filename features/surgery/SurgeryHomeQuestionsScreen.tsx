@@ -11,6 +11,7 @@ import { asQuestionSet, openSession } from '@/components/questions/questionSessi
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { QuestionRecord } from '@/types/questions';
 
 const iconSheets = require('@/assets/images/questions/icon-sheets.png');
@@ -66,7 +67,7 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    color: '#0D0D0D',
+    color: palette.grey0D,
     fontFamily: fonts.poppinsBold,
     fontSize: 25,
     marginVertical: 14,

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { NEUTRAL_BAND } from './VideoCard';
 import { VideoDialogBox } from './VideoDialogBox';
 import type { AreaGradient } from '@/theme/areas';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 export type ModalVideoComponentProps = {
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     justifyContent: 'center',
   },
-  tag: { fontFamily: fonts.poppinsBold, fontSize: 11, color: '#000000', textAlign: 'center' },
+  tag: { fontFamily: fonts.poppinsBold, fontSize: 11, color: colors.black, textAlign: 'center' },
 });

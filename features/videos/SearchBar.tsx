@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { videoColors } from '@/features/videos/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SearchBarProps = {
   /** Called with the whole text after every change, as typed. */
@@ -19,7 +22,7 @@ export function SearchBar({ searchfunction }: SearchBarProps) {
       <TextInput
         style={styles.field}
         placeholder="Busque um tema específico"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={palette.grey8A}
         onChangeText={searchfunction}
         onFocus={() => setFocused((value) => !value)}
         onBlur={() => setFocused((value) => !value)}
@@ -29,7 +32,7 @@ export function SearchBar({ searchfunction }: SearchBarProps) {
           <Ionicons
             name="search"
             size={20}
-            color="#474747"
+            color={videoColors.searchInk}
             onPress={() => console.log('Pressed')}
             accessibilityLabel="Buscar"
           />
@@ -44,8 +47,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#474747',
+    backgroundColor: colors.white,
+    borderColor: videoColors.searchInk,
     borderWidth: 1,
     borderRadius: 10,
     paddingLeft: 12,
@@ -55,13 +58,13 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fonts.poppinsRegular,
     fontSize: 14,
-    color: '#1E1E1E',
+    color: palette.grey1E,
   },
   iconCell: {
     height: '70%',
     paddingHorizontal: 10,
     borderLeftWidth: 1,
-    borderLeftColor: '#C4C4C4',
+    borderLeftColor: palette.greyC4,
     justifyContent: 'center',
   },
 });

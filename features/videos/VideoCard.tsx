@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CardFooter } from './videoRules';
+import { videoColors } from '@/features/videos/colors';
 import { isWebAddress } from '@/platform/openUrl';
 import type { AreaGradient } from '@/theme/areas';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type VideoCardProps = {
   /** The video's name, for screen readers and tests (the footer may show a date instead). */
@@ -88,15 +91,15 @@ export function CarouselRow({ heading, children }: CarouselRowProps) {
  */
 export const NEUTRAL_BAND: AreaGradient = {
   type: '',
-  BG_GRAD_START: '#D9D9D9',
-  BG_GRAD_END: '#D9D9D9',
+  BG_GRAD_START: palette.greyD9,
+  BG_GRAD_END: palette.greyD9,
 };
 
 export const carouselStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.robotoCondensedBold,
     fontSize: 24,
-    color: '#1E1E1E',
+    color: palette.grey1E,
   },
 });
 
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  noThumb: { backgroundColor: '#3A3A3A' },
+  noThumb: { backgroundColor: palette.grey3A },
   tagBox: {
     position: 'absolute',
     top: 8,
@@ -120,9 +123,9 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: videoColors.tag,
   },
-  tagText: { color: 'rgba(255,255,255,0.6)', fontSize: 10, fontFamily: fonts.poppinsSemiBold },
+  tagText: { color: videoColors.tag, fontSize: 10, fontFamily: fonts.poppinsSemiBold },
   band: {
     width: 185.5,
     height: 60,
@@ -132,6 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footerText: { fontFamily: fonts.poppinsBold, fontSize: 13 },
-  date: { color: '#FFFFFF', textAlign: 'center' },
-  name: { color: '#1E1E1E', textAlign: 'left' },
+  date: { color: colors.white, textAlign: 'center' },
+  name: { color: palette.grey1E, textAlign: 'left' },
 });

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { videoColors } from '@/features/videos/colors';
 import { Modal } from '@/platform/Modal';
 import { isWebAddress } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const closeImage = require('@/assets/images/icon-close.png');
 
@@ -60,20 +63,20 @@ export function VideoDialogBox({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: videoColors.dialogVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '90%',
     minHeight: 550,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: palette.greyEB,
     borderRadius: 16,
     padding: 12,
     gap: 10,
   },
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 20, height: 20 },
-  title: { fontFamily: fonts.poppinsBold, fontSize: 16, color: '#1E1E1E' },
-  player: { height: 500, width: '100%', backgroundColor: '#000000' },
+  title: { fontFamily: fonts.poppinsBold, fontSize: 16, color: palette.grey1E },
+  player: { height: 500, width: '100%', backgroundColor: colors.black },
 });

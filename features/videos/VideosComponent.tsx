@@ -8,6 +8,7 @@ import { VideosCarousel } from './VideosCarousel';
 import { useVideoDialog, useVideoList } from './useVideoPage';
 import { isClass, isLive, VIDEO_PATHS, type VideoRecord } from './videoRules';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** The video library: classes and lives by area, a search over both and a problem report. */
 export function VideosComponent() {
@@ -61,6 +62,6 @@ export function VideosComponent() {
 }
 
 const styles = StyleSheet.create({
-  section: { fontFamily: fonts.poppinsBold, fontSize: 22, color: '#1E1E1E' },
+  section: { fontFamily: fonts.poppinsBold, fontSize: 22, color: palette.grey1E },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

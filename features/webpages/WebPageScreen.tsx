@@ -20,36 +20,42 @@ export type WebPageScreenProps = {
   children?: ReactNode;
   /** What the screen does when its page says it is done. */
   onCompleted?: () => void;
+  /** On the device, whether the page is scaled to fit the screen. */
+  scalesPageToFit?: boolean;
 };
 
+/** Carries out a page's action; true when it took the student away from the page. */
 export function runPageAction(
   action: PageAction,
   navigation: AppNavigation,
   onCompleted?: () => void,
-): void {
+): boolean {
   switch (action.kind) {
+    case 'none':
+      return false;
     case 'back':
-      navigation.goBack();
-      return;
+      // Opened by its address, the page may have no screen beneath to go back to.
+      return navigation.goBack();
     case 'navigate':
-      return navigation.navigate(action.route, action.params);
+      navigation.navigate(action.route, action.params);
+      return true;
     case 'push':
-      return navigation.push(action.route, action.params);
+      navigation.push(action.route, action.params);
+      return true;
     case 'openUrl':
       openExternalUrl(action.url);
-      return;
+      return false;
     case 'completed':
-      return onCompleted?.();
+      onCompleted?.();
+      return false;
   }
 }
 
-/** Actions that take the student away from the page. */
-const LEAVING: readonly PageAction['kind'][] = ['back', 'navigate', 'push'];
-
 /**
  * A page of one of the maker's web applications under the header. The page opens once a
- * fresh token has arrived, never without one, and a screen whose route names no id for
- * its page asks for none; its messages are handled by the screen's rule.
+ * fresh token has arrived (the flashcards page also once none came), and a screen whose
+ * route names no id for its page asks for none; its messages are handled by the screen's
+ * rule.
  */
 export function WebPageScreen({
   route,
@@ -57,10 +63,11 @@ export function WebPageScreen({
   header,
   children,
   onCompleted,
+  scalesPageToFit,
 }: WebPageScreenProps) {
   const navigation = useAppNavigation();
   const token = usePageToken(pageId(route, params) !== undefined);
-  const address = pageAddress(route, token.token, params);
+  const address = pageAddress(route, token.status === 'missing' ? null : token.token, params);
   // Once a message has led away, later ones (a second press in the page) change nothing
   // until the screen is back in front.
   const left = useRef(false);
@@ -73,8 +80,7 @@ export function WebPageScreen({
   function handleMessage(data: string) {
     if (left.current) return;
     const action = pageMessageAction(route, data, params);
-    if (LEAVING.includes(action.kind)) left.current = true;
-    runPageAction(action, navigation, onCompleted);
+    if (runPageAction(action, navigation, onCompleted)) left.current = true;
   }
 
   return (
@@ -82,7 +88,13 @@ export function WebPageScreen({
       <Header {...header} />
       {children}
       {address ? (
-        <WebPage uri={address} onMessage={handleMessage} style={styles.page} testID="web-page" />
+        <WebPage
+          uri={address}
+          onMessage={handleMessage}
+          scalesPageToFit={scalesPageToFit}
+          style={styles.page}
+          testID="web-page"
+        />
       ) : token.status === 'waiting' ? (
         <View style={styles.status}>
           <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />

@@ -35,6 +35,8 @@ type PageRow = {
   idt: number | 'turma' | 'id_mvs';
   /** The further query keys, in order; a key whose value is undefined is left out. */
   keys?: (params: PageParams) => [string, string | undefined][];
+  /** When "ttoken" yields nothing, the page still opens, with an empty token. */
+  opensWithoutToken?: true;
 };
 
 const PAGE_ROWS: Record<PageRoute, PageRow> = {
@@ -69,7 +71,8 @@ const PAGE_ROWS: Record<PageRoute, PageRow> = {
     ],
   },
   questionsMarvessa: { app: 'eventQuestions', idt: 'id_mvs' },
-  ondrelaFlashcards: { app: 'flashcards', idt: EXAM_FOCUS_COURSE },
+  // The flashcards application decides itself what a visit without a token shows.
+  ondrelaFlashcards: { app: 'flashcards', idt: EXAM_FOCUS_COURSE, opensWithoutToken: true },
 };
 
 /** The address of each web application, from the build settings. */
@@ -116,19 +119,22 @@ export function pageId(route: PageRoute, params: PageParams): number | undefined
 /**
  * The address a page screen opens: the web application's authentication entry with the
  * token, the page's id and the page's further keys, every value percent-encoded.
- * Undefined until there is a token, and when the route names no id for the page.
+ * `token` is undefined while it is on its way and null once "ttoken" has yielded none.
+ * Undefined until there is a token (or, for a page that opens without one, until none came),
+ * and when the route names no id for the page.
  */
 export function pageAddress(
   route: PageRoute,
-  token: string | undefined,
+  token: string | null | undefined,
   params: PageParams,
 ): string | undefined {
   const row = PAGE_ROWS[route];
-  if (!token) return undefined;
+  const tt = token || (token === null && row.opensWithoutToken ? '' : undefined);
+  if (tt === undefined) return undefined;
   const idt = pageId(route, params);
   if (idt === undefined) return undefined;
   const query = new URLSearchParams([
-    ['tt', token],
+    ['tt', tt],
     ['idt', String(idt)],
   ]);
   for (const [key, value] of row.keys?.(params) ?? [])

@@ -4,7 +4,7 @@ import { useLoad } from '@/components/useLoad';
 export type PageToken =
   | { status: 'waiting'; token?: undefined }
   | { status: 'ready'; token: string }
-  /** "ttoken" yielded nothing usable: no page is opened. */
+  /** "ttoken" yielded nothing usable: only a page that opens without a token is opened. */
   | { status: 'missing'; token?: undefined };
 
 async function fetchToken(): Promise<string | undefined> {

@@ -34,6 +34,14 @@ describe('WebPage on the device', () => {
     expect(onMessage.mock.calls).toEqual([['mesma origem']]);
   });
 
+  it("leaves scaling to the web view's default unless the screen says otherwise", () => {
+    render(<WebPage uri={PAGE} />);
+    expect(screen.getByTestId('webview').props.scalesPageToFit).toBeUndefined();
+    screen.unmount();
+    render(<WebPage uri={PAGE} scalesPageToFit={false} />);
+    expect(screen.getByTestId('webview').props.scalesPageToFit).toBe(false);
+  });
+
   it('uses the newest handler the screen gives it', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -40,7 +40,7 @@ describe('WebPage in the browser build', () => {
     },
   );
 
-  it('hands on only text messages of its own frame from the page origin', () => {
+  it('hands on the messages of its own frame from the page origin, as text', () => {
     const onMessage = jest.fn();
     const { container } = render(<WebPage uri={PAGE} onMessage={onMessage} />);
     const own = container.querySelector('iframe')!.contentWindow!;
@@ -53,8 +53,9 @@ describe('WebPage in the browser build', () => {
     post('da própria janela', 'https://paginas.exemplo.com.br', window);
     post('sem origem', 'https://paginas.exemplo.com.br', null);
     post({ type: 'objeto' }, 'https://paginas.exemplo.com.br', own);
+    post(7, 'https://paginas.exemplo.com.br', own);
 
-    expect(onMessage.mock.calls).toEqual([['{"type":"fim"}']]);
+    expect(onMessage.mock.calls).toEqual([['{"type":"fim"}'], ['[object Object]'], ['7']]);
   });
 
   it('calls the newest handler the screen gives it', () => {

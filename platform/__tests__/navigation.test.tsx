@@ -40,6 +40,19 @@ describe('route names', () => {
     expect(isBuiltRoute(name)).toBe(built);
   });
 
+  it('goBack says whether a screen lay beneath to go back to', async () => {
+    let went: boolean | undefined;
+    act(() => void (went = appNavigation.goBack()));
+    expect(went).toBe(false);
+    expect(screen).toHavePathname('/signIn');
+    act(() => appNavigation.push('home'));
+    await settle();
+    act(() => void (went = appNavigation.goBack()));
+    await settle();
+    expect(went).toBe(true);
+    expect(screen).toHavePathname('/signIn');
+  });
+
   it('navigate returns to a route already on the stack instead of stacking it again', async () => {
     act(() => appNavigation.navigate('home'));
     await settle();

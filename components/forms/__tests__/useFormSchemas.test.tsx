@@ -52,7 +52,7 @@ it('fetches the schemas only once the form has been drawn, after its frame', asy
   expect(mockLoads).toBe(1);
 });
 
-it('runs a press when the schemas arrive, ignores presses meanwhile, then runs presses at once', async () => {
+it('runs the presses made before the schemas arrive once they do, in order, then at once', async () => {
   const useFormSchemas = freshHook();
   const { result } = renderHook(() => useFormSchemas(false));
   const runs: string[] = [];
@@ -60,17 +60,18 @@ it('runs a press when the schemas arrive, ignores presses meanwhile, then runs p
     runs.push(`first: ${validateForm(loginSchema, {}).length} failures`);
   });
   const second = result.current(async () => void runs.push('second'));
+  const third = result.current(async () => void runs.push('third'));
   expect(runs).toEqual([]);
   await act(async () => {
-    await first;
-    await second;
+    await Promise.all([first, second, third]);
   });
-  expect(runs).toEqual(['first: 2 failures']);
+  expect(runs).toEqual(['first: 2 failures', 'second', 'third']);
+  expect(mockLoads).toBe(1);
 
   // Loaded: the handler starts within the press itself.
-  void result.current(async () => void runs.push('third'));
-  expect(runs).toEqual(['first: 2 failures', 'third']);
-  expect(mockLoads).toBe(1);
+  void result.current(async () => void runs.push('fourth'));
+  expect(runs).toHaveLength(4);
+  expect(runs[3]).toBe('fourth');
 });
 
 it('a failed fetch is logged, runs nothing and leaves the next press free to try again', async () => {
@@ -79,7 +80,8 @@ it('a failed fetch is logged, runs nothing and leaves the next press free to try
   const useFormSchemas = freshHook();
   const { result } = renderHook(() => useFormSchemas(false));
   const run = jest.fn(async () => undefined);
-  await act(async () => void (await result.current(run)));
+  // Two presses wait on one fetch, logged once; a later press fetches again.
+  await act(async () => void (await Promise.all([result.current(run), result.current(run)])));
   await act(async () => void (await result.current(run)));
   expect(run).not.toHaveBeenCalled();
   expect(log.mock.calls.map((call) => call[0])).toEqual([

@@ -132,6 +132,17 @@ describe('sign-in', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
+  it('signs in once for two quick presses of "Entrar"', async () => {
+    replies.login = { ok: true, obj: { id: 9, token: 't' } };
+    replies['turmas/mvs'] = { ok: true, obj: [] };
+    renderRouter(routes, { initialUrl: '/signIn' });
+    await settle();
+    fillSignIn('ana@x.com', 'segredo1');
+    fireEvent.press(screen.getByText('Entrar'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(events.filter((event) => event.startsWith('PUT login'))).toHaveLength(1);
+  });
+
   it('shows the field messages and sends nothing when the form breaks a rule', async () => {
     renderRouter(routes, { initialUrl: '/signIn' });
     await settle();

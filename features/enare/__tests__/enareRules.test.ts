@@ -174,14 +174,21 @@ describe('the medal counter and position', () => {
     ${'no reply'}                    | ${undefined}                                                                                          | ${'/'}   | ${'º'}
     ${'a message text'}              | ${'Sem medalhas'}                                                                                     | ${'/'}   | ${'º'}
     ${'medalhas not a list'}         | ${{ medalhas: 'nenhuma', posicao: 3 }}                                                                | ${'/'}   | ${'3º'}
-    ${'a position that is a record'} | ${{ medalhas: [null, medal(true)], posicao: { valor: 2 } }}                                           | ${'1/2'} | ${'º'}
+    ${'a position that is a record'} | ${{ medalhas: [null, medal(true)], posicao: { valor: 2 } }}                                           | ${'1/1'} | ${'º'}
+    ${'entries that are no medal'}   | ${{ medalhas: [medal(true), null, 'x', 7, [medal(true)], medal(false), medal(true)], posicao: 2 }}    | ${'2/3'} | ${'2º'}
   `('$case: $counter and $position', ({ reply, counter, position }) => {
     expect(medalFigures(reply)).toMatchObject({ counter, position });
   });
 
-  it('hands the medals on as received', () => {
-    const medalhas = [medal(true), 'x'];
-    expect(medalFigures({ medalhas }).medalhas).toBe(medalhas);
+  it('hands on the medals it counted, as the gallery reads them back', () => {
+    const medalhas = [medal(true), 'x', { nome: 'Semana', possuo: 'sim', progresso: 3 }];
+    const { medalhas: read, counter } = medalFigures({ medalhas });
+    expect(read).toEqual([
+      { nome: 'M', descricao: '', url_icone: '', possuo: true },
+      { nome: 'Semana', descricao: '', url_icone: '', possuo: false, progresso: 3 },
+    ]);
+    expect(counter).toBe('1/2');
+    expect(paramParsed(jsonParam(read), medalListSchema)).toEqual(read);
     expect(medalFigures(undefined).medalhas).toBeUndefined();
   });
 });

@@ -95,7 +95,7 @@ describe('the ranking', () => {
     ]);
     const own = screen.getByTestId('ranking-own-row');
     expect(own).toHaveStyle({ backgroundColor: '#000000' });
-    expect(within(own).getByText('Pedro Henrique Alves')).toHaveStyle({ color: '#ffffff' });
+    expect(within(own).getByText('Pedro Henrique Alves')).toHaveStyle({ color: '#FFFFFF' });
     expect(others[0]).not.toHaveStyle({ backgroundColor: '#000000' });
     expect(within(screen.getByTestId('medal-counter')).getByText('2/5')).toBeTruthy();
     expect(within(screen.getByTestId('medal-position')).getByText('2º')).toBeTruthy();

@@ -47,6 +47,8 @@ let sent: ServerRequest[];
 let draws: (Reply | Promise<Reply>)[];
 let byIdReply: Reply | undefined;
 let bookmarkReply: Reply;
+/** A bookmark reply held back until the test lets it go. */
+let heldBookmark: Promise<Reply> | undefined;
 
 const settle = () => settleTimers(10);
 
@@ -56,12 +58,17 @@ beforeEach(async () => {
   draws = [1, 2, 3, 4, 5, 6].map((id) => ({ ok: true, obj: record(id) }));
   byIdReply = undefined;
   bookmarkReply = { ok: true, obj: { favorito: true } };
+  heldBookmark = undefined;
   sent = fakeServer(
     ({ method, path }) => {
       if (path.startsWith('flashcards/novo')) return draws.shift() ?? { ok: false };
       if (path.startsWith('flashcards/minhas/anotacoes/'))
         return { ok: true, obj: { anotacao: '' } };
-      if (method === 'PUT' && path.startsWith('flashcards/meus/favoritos/')) return bookmarkReply;
+      if (method === 'PUT' && path.startsWith('flashcards/meus/favoritos/')) {
+        const reply = heldBookmark ?? bookmarkReply;
+        heldBookmark = undefined;
+        return reply;
+      }
       const byId = /^flashcards\/(\d+)$/.exec(path);
       if (byId)
         return (
@@ -206,9 +213,10 @@ describe('a card opened from the library', () => {
   it.each([
     ['a text', '/screens/flashcards?id=abc&edit=true'],
     ['a path', '/screens/flashcards?id=42%2F..%2Fmeus&edit=true'],
+    ['zero', '/screens/flashcards?id=0&edit=true'],
   ])('an id that is %s draws at random and offers no edit', async (_case, url) => {
     await open(url);
-    expect(sent.map((r) => r.path).filter((path) => /^flashcards\/(abc|42)/.test(path))).toEqual(
+    expect(sent.map((r) => r.path).filter((path) => /^flashcards\/(abc|42|0)/.test(path))).toEqual(
       [],
     );
     expect(front()).toBe('Frente 1');
@@ -257,6 +265,21 @@ describe('the bookmark', () => {
     await press('Remover dos favoritos');
     expect(screen.getByLabelText('Remover dos favoritos')).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Ops', 'Tente mais tarde.', undefined);
+  });
+
+  it('a second press while the first is on its way sends nothing more', async () => {
+    await open();
+    let answer: () => void = () => undefined;
+    heldBookmark = new Promise<Reply>((resolve) => (answer = () => resolve(bookmarkReply)));
+    await press('Favoritar');
+    await press('Favoritar');
+    await act(async () => answer());
+    await settle();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(screen.getByLabelText('Remover dos favoritos')).toBeTruthy();
+    // Once answered, the next press is sent.
+    await press('Remover dos favoritos');
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(2);
   });
 
   it('an ok reply with a message only counts as done', async () => {

@@ -58,7 +58,7 @@ describe('the notes page', () => {
     ['a note', note('Rever a diretriz'), 'Rever a diretriz'],
     ['no note yet', note(''), ''],
     ['a record without the field', note(), ''],
-    ['an ok reply without content', { ok: true }, ''],
+    ['a record whose note is null', { ok: true, obj: { anotacao: null } }, ''],
   ])('loads %s and saves normally', async (_case, reply, shown) => {
     loads['7'] = [reply];
     const { setModalVisible } = open(7);
@@ -93,6 +93,11 @@ describe('the notes page', () => {
     ['no network', new Error('offline')],
     ['a refusal', { ok: false }],
     ['a reply that is a list', { ok: true, obj: ['nota'] }],
+    ['a reply that is a text', { ok: true, obj: 'nota em texto' }],
+    ['a reply that is a number', { ok: true, obj: 7 }],
+    ['an ok reply without content', { ok: true }],
+    ['a note that is a number', { ok: true, obj: { anotacao: 5 } }],
+    ['a note that is a record', { ok: true, obj: { anotacao: { texto: 'nota' } } }],
   ])('after a failed load (%s) a save says so and loads again instead', async (_case, failure) => {
     loads['7'] = [failure, note('Nota do servidor')];
     open(7);

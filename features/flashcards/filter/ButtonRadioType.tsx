@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -12,9 +13,6 @@ export type ButtonRadioTypeProps = {
   /** Changes the look only: presses still reach `onSelect`. */
   disabled?: boolean;
 };
-
-const GREEN = '#04D000';
-const GREY = '#989898';
 
 /** A choice row: the title, and a round indicator at the right. */
 export function ButtonRadioType({
@@ -40,7 +38,7 @@ export function ButtonRadioType({
           style={[
             styles.indicator,
             styles.indicatorOn,
-            { borderColor: selectionType === 'single' ? colors.black : GREEN },
+            { borderColor: selectionType === 'single' ? colors.black : flashcardColors.confirm },
           ]}
         >
           {selectionType === 'multiple' ? (
@@ -64,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowOn: { backgroundColor: colors.white, borderColor: GREEN },
-  rowOff: { backgroundColor: GREY, borderColor: GREY },
+  rowOn: { backgroundColor: colors.white, borderColor: flashcardColors.confirm },
+  rowOff: { backgroundColor: flashcardColors.unticked, borderColor: flashcardColors.unticked },
   faded: { opacity: 0.4 },
   title: { fontFamily: fonts.poppinsBold, fontSize: 14, flexShrink: 1 },
   indicator: {
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorOn: { backgroundColor: GREEN },
-  indicatorOff: { backgroundColor: GREY, borderColor: colors.white },
+  indicatorOn: { backgroundColor: flashcardColors.confirm },
+  indicatorOff: { backgroundColor: flashcardColors.unticked, borderColor: colors.white },
   check: { width: 12, height: 12 },
 });

@@ -26,8 +26,9 @@ const isSingle = (props: ContainerButtonRadioProps): props is Single =>
 
 /** A titled group of choice rows: single choice for the card kinds, multiple for the areas. */
 export function ContainerButtonRadio(props: ContainerButtonRadioProps) {
+  // Pressing the kind already chosen changes nothing (the areas chosen under it stay).
   function handleSelectOption(index: number) {
-    if (isSingle(props)) props.setState(index);
+    if (isSingle(props) && props.state !== index) props.setState(index);
   }
 
   function handleMultipleOptions(index: number) {

@@ -18,6 +18,7 @@ import {
 } from './filterRules';
 import { flashcardsApi } from '@/api';
 import { CloseIcon } from '@/features/flashcards/BlurDialog';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { FILTER_KEY } from '@/features/flashcards/deckRules';
 import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
 import { showAlert } from '@/platform/alert';
@@ -25,6 +26,7 @@ import { Modal } from '@/platform/Modal';
 import { storage } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type FilterProps = {
   modalVisible: boolean;
@@ -175,18 +177,18 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
 }
 
 const styles = StyleSheet.create({
-  summary: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: '#1E1E1E' },
-  more: { color: '#04A000', fontFamily: fonts.poppinsBold },
+  summary: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: palette.grey1E },
+  more: { color: flashcardColors.moreLink, fontFamily: fonts.poppinsBold },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.black45,
     alignItems: 'center',
     justifyContent: 'center',
   },
   allNames: {
     width: '85%',
     maxHeight: '70%',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: flashcardColors.filterPanel,
     borderRadius: 14,
     padding: 16,
     gap: 10,

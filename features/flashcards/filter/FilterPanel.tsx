@@ -5,9 +5,11 @@ import type { MajorAreaOption } from './filterRules';
 import { SearchModalComponent } from './SearchModalComponent';
 import { TitleContainer } from './TitleContainer';
 import { BlurDialog, CloseIcon } from '@/features/flashcards/BlurDialog';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type FilterPanelProps = {
   visible: boolean;
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '90%',
     maxHeight: '90%',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: flashcardColors.filterPanel,
     borderRadius: 16,
     overflow: 'hidden',
   },
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sliders: { width: 26, height: 26 },
   heading: { flex: 1, fontFamily: fonts.poppinsBold, fontSize: 18, color: colors.black },
-  hint: { fontFamily: fonts.poppinsRegular, fontSize: 13, color: '#3A3A3A', marginTop: -8 },
+  hint: { fontFamily: fonts.poppinsRegular, fontSize: 13, color: palette.grey3A, marginTop: -8 },
   sideBySide: { flexDirection: 'row', gap: 12, marginTop: 4 },
   stacked: { alignItems: 'center', gap: 10, marginTop: 4 },
   button: {
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
   // buttons no height on the web.
   rowButton: { flex: 1 },
   stackedButton: { width: 236 },
-  save: { backgroundColor: '#04D000' },
+  save: { backgroundColor: flashcardColors.confirm },
   cancel: { borderWidth: 1.5, borderColor: colors.black },
   buttonText: { fontFamily: fonts.poppinsBold, fontSize: 15, color: colors.black },
   saveText: { color: colors.white },

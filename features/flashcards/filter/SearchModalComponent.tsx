@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
 import { flashcardsApi } from '@/api';
+import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SearchModalComponentProps = {
   titleSearch: string;
@@ -63,7 +65,7 @@ export function SearchModalComponent({
   const chips = [{ id: ALL_ID, nome: 'TODOS' }, ...matches];
 
   return (
-    <View style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
+    <PickerFrame style={[pickerStyles.picker, { zIndex: openModal ? 1 + zIndex : 0 }]}>
       {openModal ? (
         <View style={pickerStyles.panel} testID="theme-dropdown">
           {chips.map((item, index) => (
@@ -79,7 +81,7 @@ export function SearchModalComponent({
       <TextInput
         style={pickerStyles.field}
         placeholder={titleSearch}
-        placeholderTextColor="#7A7A7A"
+        placeholderTextColor={palette.grey7A}
         onChangeText={handleSearch}
         onFocus={toggle}
         onBlur={() => setShowExample(false)}
@@ -89,7 +91,7 @@ export function SearchModalComponent({
           <Text style={styles.example}>{subTitleSearch}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </PickerFrame>
   );
 }
 
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.poppinsItalic,
     fontStyle: 'italic',
     fontSize: 11,
-    color: '#6B6B6B',
+    color: palette.grey6B,
   },
 });

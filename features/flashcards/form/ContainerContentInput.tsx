@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ContainerContentInputProps = {
   title: string;
@@ -33,7 +35,7 @@ export function ContainerContentInput({
           multiline
           textAlignVertical="top"
           placeholder="Escreva aqui..."
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={palette.grey8A}
           value={newFlashcard}
           onChangeText={submitText}
           accessibilityLabel={title}
@@ -56,12 +58,12 @@ export function ContainerContentInput({
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: '#1E1E1E' },
+  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: palette.grey1E },
   box: {
     height: 144,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -76,12 +78,12 @@ const styles = StyleSheet.create({
   imageRow: {
     height: 40,
     borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: flashcardColors.separator,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 10,
   },
   imageIcon: { width: 22, height: 22 },
-  imageText: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: '#1E1E1E' },
+  imageText: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: palette.grey1E },
 });

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { ContainerContentInput } from './ContainerContentInput';
 import {
   FORM_AREAS,
+  PICK_TEXTS,
   canPreview,
   closedConfirm,
   confirmAction,
@@ -23,14 +24,16 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { Ionicons } from '@/components/icons';
 import { DefaultPopup } from '@/features/flashcards/DefaultPopup';
 import { FlashCard } from '@/features/flashcards/FlashCard';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { isDone, type FlashcardView } from '@/features/flashcards/flashcardRecords';
 import { FooterButton } from '@/features/flashcards/FooterButton';
 import { markOwnCardsChanged } from '@/features/flashcards/libraryRefresh';
 import { alertsShown, showAlert } from '@/platform/alert';
-import { useAppNavigation } from '@/platform/navigation';
+import { stackRouteNames, useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type CreateFlashcardsScreenProps = {
   /** The card to edit; none for a new card. */
@@ -42,6 +45,10 @@ export type CreateFlashcardsScreenProps = {
 };
 
 const SAVE_FAILED = 'Não foi possível salvar o flashcard. Tente novamente.';
+// A new card without a theme would reach the server without an area: never listed, never
+// drawn, so it could not be found again to be edited or deleted.
+export const THEME_NEEDED =
+  'Selecione um tema para o flashcard: sem ele, o card não aparece na sua biblioteca nem nos sorteios.';
 const DELETE_FAILED = 'Não foi possível excluir o flashcard. Tente novamente.';
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -98,8 +105,9 @@ export function CreateFlashcardsScreen({
   }
 
   async function handleAddImage(side: CardSide) {
-    const image = await pickImage();
-    if (image) setCard((current) => withImage(current, side, image));
+    const picked = await pickImage();
+    if (picked.kind === 'image') setCard((current) => withImage(current, side, picked.image));
+    else if (picked.kind !== 'cancelled') showAlert('Ops', PICK_TEXTS[picked.kind]);
   }
 
   function handleVisualizeNewFlashcard() {
@@ -133,6 +141,10 @@ export function CreateFlashcardsScreen({
       setIsEditing?.(false);
       return;
     }
+    if (body.id_doenca === undefined) {
+      showAlert('Atenção', THEME_NEEDED);
+      return;
+    }
     if (!(await attempt(() => flashcardsApi.Post('flashcards/meus', body), SAVE_FAILED))) return;
     markOwnCardsChanged();
     showAlert('Flashcard cadastrado com sucesso.');
@@ -147,9 +159,12 @@ export function CreateFlashcardsScreen({
     markOwnCardsChanged();
     showAlert('Sucesso', 'Flashcard excluído com sucesso.');
     setConfirm(closedConfirm);
-    // The deck beneath must not stay on the form of a card that no longer exists.
-    setIsEditing?.(false);
-    navigation.navigate('flashcardsLibraryScreen');
+    // The deck goes with the card: given its place back it would show the deleted card and
+    // ask for its note. Opened from the library it is left for it; opened by an address, the
+    // library takes its place.
+    if (stackRouteNames().includes('flashcardsLibraryScreen'))
+      navigation.navigate('flashcardsLibraryScreen');
+    else navigation.replace('flashcardsLibraryScreen');
   }
 
   function handleConfirm() {
@@ -174,7 +189,7 @@ export function CreateFlashcardsScreen({
           <FooterButton title="Editar" color="primary" border onPress={() => setPreview(false)} />
           <FooterButton
             title="Salvar"
-            bgColor="#04D000"
+            bgColor={flashcardColors.confirm}
             onPress={() => void handleSaveNewFlashcard()}
           />
         </View>
@@ -255,8 +270,8 @@ export function CreateFlashcardsScreen({
             icon="trash-bin"
             color="primary"
             border
-            borderColor="#AF003C"
-            iconColor="#AF003C"
+            borderColor={palette.redAF003C}
+            iconColor={palette.redAF003C}
             accessibilityLabel="Excluir flashcard"
             onPress={() => setConfirm(deleteConfirm)}
           />
@@ -279,16 +294,16 @@ export function CreateFlashcardsScreen({
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  heading: { fontFamily: fonts.poppinsBold, fontSize: 22, color: '#1E1E1E' },
-  hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: '#3A3A3A', marginTop: -8 },
+  heading: { fontFamily: fonts.poppinsBold, fontSize: 22, color: palette.grey1E },
+  hint: { fontFamily: fonts.poppinsRegular, fontSize: 14, color: palette.grey3A, marginTop: -8 },
   section: { gap: 6 },
   themeSection: { zIndex: 10 },
-  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: '#1E1E1E' },
+  label: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: palette.grey1E },
   areaBox: {
     height: 44,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -296,11 +311,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   areaText: { fontFamily: fonts.poppinsMedium, fontSize: 14, color: colors.black },
-  placeholder: { color: '#7A7A7A' },
+  placeholder: { color: palette.grey7A },
   areaList: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.greyC4,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -308,7 +323,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.greyEE,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },

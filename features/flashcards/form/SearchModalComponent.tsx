@@ -4,8 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
 import { useLoad } from '@/components/useLoad';
+import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ThemeChip } from '@/features/flashcards/ThemeChip';
+import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
@@ -52,7 +54,7 @@ export function SearchModalComponent({
 
   const showPanel = openModal && matches.length > 0;
   return (
-    <View style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
+    <PickerFrame style={[pickerStyles.picker, { zIndex: openModal ? zIndex : 0 }]}>
       {showPanel ? (
         <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
           {matches.map((theme) => (
@@ -68,12 +70,12 @@ export function SearchModalComponent({
       <TextInput
         style={[pickerStyles.field, styles.field]}
         placeholder={titleSearch}
-        placeholderTextColor="#7A7A7A"
+        placeholderTextColor={palette.grey7A}
         value={text}
         onChangeText={handleSearch}
         onFocus={() => setOpenModal(!openModal)}
       />
-    </View>
+    </PickerFrame>
   );
 }
 

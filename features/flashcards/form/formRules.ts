@@ -88,20 +88,38 @@ export function withoutImage(card: WorkingCard, side: CardSide): WorkingCard {
 }
 
 /**
- * The picker's result as an image, or nothing: a cancelled pick, no asset, a video, or an
- * asset without its base64 text (the card keeps images as base64 only).
+ * What a pick gave: an image, nothing (the student cancelled), a file that is no image, or
+ * a picker that failed (in the browser, also how a file of another kind is refused).
  */
-export function pickedImage(result: unknown): PickedImage | undefined {
-  if (!result || typeof result !== 'object') return undefined;
+export type PickOutcome =
+  | { kind: 'image'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'notImage' }
+  | { kind: 'failed' };
+
+/** What the student is told when a pick gave no image. */
+export const PICK_TEXTS = {
+  notImage: 'O arquivo escolhido não é uma imagem. Escolha um arquivo de imagem.',
+  failed: 'Não foi possível usar o arquivo escolhido. Escolha um arquivo de imagem.',
+} as const;
+
+/**
+ * The picker's result as an image. A video, an asset of another kind or one without its base64
+ * text (the card keeps images as base64 only) is no image; a cancelled pick is nothing.
+ */
+export function pickedImage(result: unknown): PickOutcome {
+  if (!result || typeof result !== 'object') return { kind: 'cancelled' };
   const { canceled, assets } = result as { canceled?: unknown; assets?: unknown };
-  if (canceled !== false || !Array.isArray(assets)) return undefined;
+  if (canceled !== false || !Array.isArray(assets) || assets.length === 0)
+    return { kind: 'cancelled' };
   const asset = assets[0] as
     { uri?: unknown; base64?: unknown; type?: unknown; mimeType?: unknown } | undefined;
-  if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return undefined;
-  if (typeof asset.base64 !== 'string' || asset.base64 === '') return undefined;
-  if (asset.type !== undefined && asset.type !== null && asset.type !== 'image') return undefined;
-  if (typeof asset.mimeType === 'string' && !asset.mimeType.startsWith('image/')) return undefined;
-  return { uri: asset.uri, base64: asset.base64 };
+  const notImage = { kind: 'notImage' } as const;
+  if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return notImage;
+  if (typeof asset.base64 !== 'string' || asset.base64 === '') return notImage;
+  if (asset.type !== undefined && asset.type !== null && asset.type !== 'image') return notImage;
+  if (typeof asset.mimeType === 'string' && !asset.mimeType.startsWith('image/')) return notImage;
+  return { kind: 'image', image: { uri: asset.uri, base64: asset.base64 } };
 }
 
 /** What the confirm dialog asks: its texts and what its main button does. */

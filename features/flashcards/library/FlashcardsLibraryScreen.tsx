@@ -15,6 +15,7 @@ import { flashcardsApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { useRefocus } from '@/components/useRefocus';
 import { DefaultButton } from '@/features/flashcards/DefaultButton';
+import { flashcardColors } from '@/features/flashcards/colors';
 import { initialAreaRows, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
@@ -24,6 +25,7 @@ import { SearchBar } from '@/features/videos/SearchBar';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const LIST_IMAGES = [
   flashcardImages.flashcards,
@@ -164,14 +166,14 @@ export function FlashcardsLibraryScreen() {
 const styles = StyleSheet.create({
   page: { gap: 16 },
   picker: { width: '85.5%', alignSelf: 'center', zIndex: 20 },
-  pickerBox: { borderColor: '#C4C4C4', borderRadius: 10 },
-  pickerList: { borderColor: '#C4C4C4' },
+  pickerBox: { borderColor: palette.greyC4, borderRadius: 10 },
+  pickerList: { borderColor: palette.greyC4 },
   pickerText: { fontFamily: fonts.poppinsMedium, fontSize: 14, color: colors.black },
-  separator: { backgroundColor: '#DDDDDD' },
+  separator: { backgroundColor: flashcardColors.separator },
   listIcon: { width: 22, height: 22 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1 },
   hidden: { display: 'none' },
-  area: { backgroundColor: '#D9D9D9', borderRadius: 10, padding: 12, gap: 8 },
+  area: { backgroundColor: palette.greyD9, borderRadius: 10, padding: 12, gap: 8 },
   areaName: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.black },
 });

@@ -1,3 +1,4 @@
+import { flashcardColors } from '@/features/flashcards/colors';
 import type { FlashcardRecord } from '@/features/flashcards/flashcardRecords';
 import { rowsForCards, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 
@@ -84,16 +85,15 @@ export function searchGroups(
 
 export type ColorScheme = { start: string; end: string; border: string };
 
-// The gradient colours are drawn at opacity 133 of 255 (hex 85).
 const SCHEMES: Record<string, ColorScheme> = {
-  'Clínica Médica': { start: '#AF003C85', end: '#FE1B3785', border: '#FF0049' },
-  'Cirurgia Geral': { start: '#0055FF85', end: '#0080FF85', border: '#00B7FF' },
-  'Ginecologia e Obstetrícia': { start: '#FF840085', end: '#D3940085', border: '#FFD000' },
-  Pediatria: { start: '#19980085', end: '#00B90085', border: '#00B900' },
-  'Medicina Preventiva': { start: '#A500F685', end: '#E600FF85', border: '#E600FF' },
+  'Clínica Médica': flashcardColors.libraryArea.cm,
+  'Cirurgia Geral': flashcardColors.libraryArea.cg,
+  'Ginecologia e Obstetrícia': flashcardColors.libraryArea.go,
+  Pediatria: flashcardColors.libraryArea.ped,
+  'Medicina Preventiva': flashcardColors.libraryArea.mp,
 };
 
-const NEUTRAL: ColorScheme = { start: '#65656585', end: '#30303085', border: '#656565' };
+const NEUTRAL: ColorScheme = flashcardColors.libraryArea.neutral;
 
 export function getColorScheme(area: string): ColorScheme {
   return Object.hasOwn(SCHEMES, area) ? SCHEMES[area] : NEUTRAL;

@@ -158,6 +158,19 @@ describe('the event pages', () => {
     expect(screen).toHavePathname('/marvessa');
   });
 
+  it('the exam information opened by its address: a "back" with nothing beneath keeps it listening', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    renderRouter(routes, { initialUrl: `/marvessaInfoProvas?${AMP}` });
+    await settle();
+    post('{"direction":"back"}');
+    await settle();
+    expect(screen).toHavePathname('/marvessaInfoProvas');
+    post(JSON.stringify({ direction: 'newTab', url: 'https://provas.exemplo.com.br/edital.pdf' }));
+    await settle();
+    expect(openURL.mock.calls).toEqual([['https://provas.exemplo.com.br/edital.pdf']]);
+  });
+
   it('the questions page returns to the challenge with the same event', async () => {
     renderRouter(routes, { initialUrl: '/' });
     await settle();

@@ -69,8 +69,10 @@ describe('figure tiles', () => {
   it.each<[string, unknown[], [string, string, string]]>([
     ['texts', ['10', '4', '40%'], ['10', '4', '40%']],
     ['numbers', [10, 4, 40], ['10', '4', '40']],
-    ['missing values', [null, [], undefined], ['', '', '']],
-  ])('exam-focus tiles over %s show every value as passed', (_case, values, shown) => {
+    ['values that cannot be shown', [null, [], { n: 3 }], ['0', '0', '0']],
+    ['an empty text and too few values', ['', '7'], ['0', '7', '0']],
+    ['no values', [], ['0', '0', '0']],
+  ])('exam-focus tiles over %s show each value as passed, or 0', (_case, values, shown) => {
     expect(figureTiles(values, 'examFocus')).toEqual(
       shown.map((value, i) => tile(captions[i], value, false)),
     );

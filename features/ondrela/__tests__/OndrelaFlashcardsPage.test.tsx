@@ -64,6 +64,15 @@ describe('exam-focus flashcards page', () => {
     expect(screen.getByRole('heading', { name: 'FLASHCARDS' })).toBeTruthy();
     expect(screen.getByText('Voltar')).toBeTruthy();
     expect(screen.queryByTestId('footer')).toBeNull();
+    // The page keeps its own scale on the phone.
+    expect(page().props.scalesPageToFit).toBe(false);
+  });
+
+  it('opens the application without a token when "ttoken" yields nothing', async () => {
+    fakeServer(() => ({ ok: false }));
+    await open();
+    expect(address()).toBe(`${settings.flashcardsAppUrl}/autenticacao?tt=&idt=1322`);
+    expect(screen.queryByText('Não foi possível abrir a página.')).toBeNull();
   });
 
   it.each(['', 'não é JSON', '{"type":"done"}'])(

@@ -258,6 +258,8 @@ describe('ondrelaQuestions', () => {
     expect(screen.queryByRole('button', { name: /Certa/ })).toBeNull();
     await next();
     await press(screen.getByRole('button', { name: 'Informações da prova' }));
+    // An exam that is a text has no pills to draw.
+    expect(screen.queryByTestId('exam-pills')).toBeNull();
     await pick('Ver resposta');
     await confirm();
     expect(screen.getByText('Única')).toBeTruthy();

@@ -12,6 +12,7 @@ import { closedDialog, enareDialog, VIDEO_PATHS } from '../videoRules';
 import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { gradientRows } from '@/theme/areas';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 const BAND = gradientRows('Enare')[0];
@@ -80,5 +81,10 @@ export function VideosComponent() {
 
 const styles = StyleSheet.create({
   band: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
-  bandTitle: { fontFamily: fonts.poppinsBold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  bandTitle: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: 18,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CarouselRow } from '../VideoCard';
 import { areaCards, type VideoTap } from '../VideosCarousel';
 import { eventCardTag, type VideoGroup, type VideoRecord } from '../videoRules';
+import { colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
 
 export type VideosCarouselProps = {
@@ -57,6 +58,6 @@ export function EventCarousels({
 
 const styles = StyleSheet.create({
   heading: { fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 18 },
-  light: { color: '#FFFFFF' },
-  dark: { color: '#000000' },
+  light: { color: colors.white },
+  dark: { color: colors.black },
 });

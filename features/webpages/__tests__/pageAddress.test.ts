@@ -54,6 +54,14 @@ describe('page addresses', () => {
   it.each(PAGE_ROUTES)('%s has no address without a token', (route) => {
     expect(pageAddress(route, undefined, { ...event, ...r3 })).toBeUndefined();
     expect(pageAddress(route, '', { ...event, ...r3 })).toBeUndefined();
+    if (route !== 'ondrelaFlashcards')
+      expect(pageAddress(route, null, { ...event, ...r3 })).toBeUndefined();
+  });
+
+  it('opens the flashcards page with an empty token once none came', () => {
+    expect(pageAddress('ondrelaFlashcards', null, {})).toBe(
+      `${settings.flashcardsAppUrl}/autenticacao?tt=&idt=1322`,
+    );
   });
 
   it.each([undefined, '', 'abc', '13.5', '-1353', '1353/../x', '1353&idt=1'])(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Filter } from '../Filter';
@@ -49,6 +49,13 @@ const press = async (name: string) => {
   fireEvent.press(row(name));
   await flush();
 };
+/** A tap on the theme field: it takes the focus, and the press goes on to what holds it. */
+const tapField = async () => {
+  const field = screen.getByPlaceholderText('Selecione um tema');
+  await userEvent.type(field, '', { skipBlur: true });
+  await userEvent.press(field);
+  await flush();
+};
 
 describe('the deck filter', () => {
   it('"Salvar" on a fresh panel stores the maker deck, every area and no theme, then closes', async () => {
@@ -95,6 +102,20 @@ describe('the deck filter', () => {
     expect(await stored()).toMatchObject({ tipo: 'meus', csv_cod_areas: 'PE' });
   });
 
+  it.each([
+    ['the maker deck', 'Flashcards Brevano', 'Clínica Médica', 'CG,GO,PE,MP'],
+    ['own cards', 'Meus Flashcards', undefined, 'PE'],
+  ])('pressing %s when it is chosen changes nothing', async (_c, kind, off, areas) => {
+    await open();
+    if (kind !== 'Flashcards Brevano') await press(kind);
+    if (off) await press(off);
+    await press(kind);
+    expect(checked(kind)).toBe(true);
+    fireEvent.press(screen.getByText('Salvar'));
+    await flush();
+    expect((await stored()).csv_cod_areas).toBe(areas);
+  });
+
   it('a kind without cards says so and goes back to the maker deck with every area', async () => {
     await open();
     await press('Meus Favoritos');
@@ -137,8 +158,10 @@ describe('the deck filter', () => {
     await open();
     await press('Clínica Médica');
     await press('Ginecologia e Obstetrícia');
-    fireEvent(screen.getByPlaceholderText('Selecione um tema'), 'focus');
-    await flush();
+    // One tap on the field opens the list, with "TODOS" alone; typing narrows it.
+    await tapField();
+    const chips = within(screen.getByTestId('theme-dropdown')).getAllByRole('checkbox');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['TODOS']);
     await press('TODOS');
     expect(screen.getByTestId('theme-summary').props.children[0]).toBe(
       'Bronquiolite - Doença de Kawasaki',

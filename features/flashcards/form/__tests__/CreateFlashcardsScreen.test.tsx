@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
+import { userEvent } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import { CreateFlashcardsScreen } from '../CreateFlashcardsScreen';
+import { CreateFlashcardsScreen, THEME_NEEDED } from '../CreateFlashcardsScreen';
 import RootLayout from '@/app/_layout';
 import type { FlashcardView } from '@/features/flashcards/flashcardRecords';
 import {
@@ -86,6 +87,19 @@ const press = async (text: string) => {
   await settle();
 };
 
+/**
+ * A tap on the theme field (it takes the focus, and the press goes on to what holds it), then
+ * the letters typed one by one.
+ */
+async function typeTheme(typed: string) {
+  const field = screen.getByPlaceholderText('Selecione um tema');
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.type(field, '', { skipBlur: true });
+  await user.press(field);
+  for (let i = 1; i <= typed.length; i++) fireEvent.changeText(field, typed.slice(0, i));
+  await settle();
+}
+
 async function writeNewCard() {
   fireEvent.changeText(screen.getByLabelText('Escreva a pergunta (frente do card):'), 'Pergunta');
   fireEvent.changeText(screen.getByLabelText('Escreva a resposta (verso do card):'), 'Resposta');
@@ -94,11 +108,7 @@ async function writeNewCard() {
 }
 
 async function pickTheme(typed: string, name: string) {
-  const field = screen.getByPlaceholderText('Selecione um tema');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, typed.slice(0, 1));
-  fireEvent.changeText(field, typed);
-  await settle();
+  await typeTheme(typed);
   fireEvent.press(screen.getByLabelText(name));
   await settle();
 }
@@ -160,13 +170,18 @@ describe('a new card', () => {
   });
 
   it.each([
-    ['a cancelled pick', { canceled: true, assets: null }],
+    ['a cancelled pick', { canceled: true, assets: null }, []],
     [
       'a video',
       { canceled: false, assets: [{ uri: 'file:///v.mp4', base64: 'AAAA', type: 'video' }] },
+      [['Ops', 'O arquivo escolhido não é uma imagem. Escolha um arquivo de imagem.']],
     ],
-    ['a failing picker', new Error('no access')],
-  ])('%s leaves the side without a picture', async (_case, result) => {
+    [
+      'a failing picker',
+      new Error('Unsupported file type: text/plain.'),
+      [['Ops', 'Não foi possível usar o arquivo escolhido. Escolha um arquivo de imagem.']],
+    ],
+  ])('%s leaves the side without a picture and says why', async (_case, result, said) => {
     if (result instanceof Error) launch.mockRejectedValue(result);
     else launch.mockResolvedValue(result);
     await open();
@@ -174,6 +189,25 @@ describe('a new card', () => {
     await settle();
     expect(launch).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+    const alerts = (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
+    expect(alerts).toEqual(said);
+  });
+
+  it('one tap on the theme field and a letter show the themes; a tap elsewhere hides them', async () => {
+    await open();
+    // The chips by their names (a chip's own box has none).
+    const shown = () =>
+      screen
+        .queryAllByRole('checkbox')
+        .map((chip) => chip.props.accessibilityLabel)
+        .filter((name) => name !== undefined);
+    await typeTheme('a');
+    expect(shown()).toEqual(['Doença de Kawasaki', 'Asma']);
+    fireEvent.press(screen.getByText('Criar Flashcard'));
+    await settle();
+    expect(shown()).toEqual([]);
+    await typeTheme('');
+    expect(shown()).toEqual(['Doença de Kawasaki', 'Asma']);
   });
 
   it.each<[string, Reply, string[]]>([
@@ -196,16 +230,12 @@ describe('a new card', () => {
   ])('a theme list that is %s offers only its themes', async (_case, reply, offered) => {
     themesReply = reply;
     await open();
-    const field = screen.getByPlaceholderText('Selecione um tema');
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, 'a');
-    fireEvent.changeText(field, 'asma');
-    await settle();
+    await typeTheme('asma');
     const chips = screen.queryAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel);
     expect(chips).toEqual(offered);
   });
 
-  it('without the area the preview does not open; without a theme the body has no theme', async () => {
+  it('without the area the preview does not open; without a theme "Salvar" sends nothing', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Escreva a pergunta (frente do card):'), 'P');
     fireEvent.changeText(screen.getByLabelText('Escreva a resposta (verso do card):'), 'R');
@@ -216,13 +246,39 @@ describe('a new card', () => {
     await press('Clínica Médica');
     await press('Visualizar');
     await press('Salvar');
-    expect(writes()[0].body).toEqual({
-      nome: '',
-      frente: 'P',
-      verso: 'R',
-      imagem_frente: '',
-      imagem_verso: '',
-    });
+    expect(writes()).toEqual([]);
+    expect(Alert.alert).toHaveBeenCalledWith('Atenção', THEME_NEEDED, undefined);
+    expect(setIsEditing).not.toHaveBeenCalled();
+    // The preview stays; with a theme picked the card is created.
+    await press('Editar');
+    await pickTheme('asma', 'Asma');
+    await press('Visualizar');
+    await press('Salvar');
+    expect(writes()).toEqual([
+      {
+        method: 'POST',
+        path: 'api-flashcards/flashcards/meus',
+        body: {
+          nome: '',
+          id_doenca: 34,
+          frente: 'P',
+          verso: 'R',
+          imagem_frente: '',
+          imagem_verso: '',
+        },
+      },
+    ]);
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+
+  it('a theme list that failed leaves no theme to pick, so nothing is created', async () => {
+    themesReply = new Error('offline');
+    await open();
+    await writeNewCard();
+    await press('Visualizar');
+    await press('Salvar');
+    expect(writes()).toEqual([]);
+    expect(Alert.alert).toHaveBeenCalledWith('Atenção', THEME_NEEDED, undefined);
   });
 
   it.each([
@@ -249,6 +305,7 @@ describe('a new card', () => {
     writeReply = reply;
     await open();
     await writeNewCard();
+    await pickTheme('bron', 'Bronquiolite');
     await press('Visualizar');
     await press('Salvar');
     expect(setIsEditing).toHaveBeenCalledTimes(done ? 1 : 0);
@@ -328,8 +385,11 @@ describe('an own card', () => {
       'Flashcard excluído com sucesso.',
       undefined,
     );
-    expect(setIsEditing).toHaveBeenCalledWith(false);
+    // The deck is not given its place back on the deleted card: the library takes it.
+    expect(setIsEditing).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/flashcardsLibraryScreen');
+    expect(screen.getByText('biblioteca')).toBeTruthy();
+    expect(sent.filter((r) => r.path.endsWith('/42') && r.method === 'GET')).toEqual([]);
   });
 
   it('"Cancelar" sends nothing and gives the deck its place back', async () => {

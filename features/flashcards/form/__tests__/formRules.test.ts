@@ -86,35 +86,38 @@ describe('the preview and the confirm dialog', () => {
 
 describe('what the picker returned', () => {
   const asset = { uri: 'file:///p.jpg', base64: '/9j/4AAQ', type: 'image', mimeType: 'image/jpeg' };
+  const cancelled = { kind: 'cancelled' };
+  const notImage = { kind: 'notImage' };
   it.each([
     [
       'an image',
       { canceled: false, assets: [asset] },
-      { uri: 'file:///p.jpg', base64: '/9j/4AAQ' },
+      { kind: 'image', image: { uri: 'file:///p.jpg', base64: '/9j/4AAQ' } },
     ],
     [
       'an image of unknown type',
       { canceled: false, assets: [{ uri: 'u', base64: 'b' }] },
-      { uri: 'u', base64: 'b' },
+      { kind: 'image', image: { uri: 'u', base64: 'b' } },
     ],
-    ['a cancelled pick', { canceled: true, assets: null }, undefined],
-    ['no asset', { canceled: false, assets: [] }, undefined],
+    ['a cancelled pick', { canceled: true, assets: null }, cancelled],
+    ['no asset', { canceled: false, assets: [] }, cancelled],
+    ['nothing', undefined, cancelled],
     [
       'a video',
       { canceled: false, assets: [{ ...asset, type: 'video', mimeType: 'video/mp4' }] },
-      undefined,
+      notImage,
     ],
     [
       'a file that is no image',
       { canceled: false, assets: [{ ...asset, type: undefined, mimeType: 'application/pdf' }] },
-      undefined,
+      notImage,
     ],
     [
       'an image without base64',
       { canceled: false, assets: [{ ...asset, base64: null }] },
-      undefined,
+      notImage,
     ],
-    ['nothing', undefined, undefined],
+    ['an asset that is no record', { canceled: false, assets: [null] }, notImage],
   ])('%s', (_case, result, expected) => {
     expect(pickedImage(result)).toEqual(expected);
   });
