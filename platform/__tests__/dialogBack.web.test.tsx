@@ -14,7 +14,11 @@ jest.mock('@/platform/navigation', () => ({ hasScreenBeneath: () => mockBeneath 
 const heard: string[] = [];
 let root: Root;
 
+// Called at every step through the history, ahead of everyone else.
+let stepped: (() => void) | null = null;
+
 beforeAll(() => {
+  window.addEventListener('popstate', () => stepped?.(), true);
   installDialogBack();
   window.addEventListener('popstate', () => heard.push(location.pathname));
   const container = document.createElement('div');
@@ -33,18 +37,27 @@ function draw(visible: boolean, onRequestClose?: () => void) {
   );
 }
 
-// The browser's traversal is a task of its own; so is the clean-up after a dialog closes.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The browser's traversal is a task of its own; so is what follows a back press or a close.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function back() {
-  history.back();
+  await act(() => new Promise<void>((resolve) => ((stepped = resolve), history.back())));
+  stepped = null;
+  await settle();
+}
+
+/** Closes the dialog by its own means, and waits until no entry of the guard is left. */
+async function close() {
+  draw(false);
+  for (let i = 0; i < 100 && (history.state as { dialogGuard?: true })?.dialogGuard; i++) {
+    await settle();
+  }
   await settle();
 }
 
 let page = 0;
 beforeEach(async () => {
-  draw(false);
-  await settle();
+  await close();
   heard.length = 0;
   closes = 0;
   // Two screens of the router, each an entry with its own id.
@@ -65,8 +78,7 @@ describe("the browser's back button", () => {
     expect(location.pathname).toBe(here);
     expect(heard).toEqual([]);
     // Once it is closed, the next back goes to the router again.
-    draw(false);
-    await settle();
+    await close();
     await back();
     expect(heard).toHaveLength(1);
     expect(location.pathname).not.toBe(here);
@@ -91,8 +103,7 @@ describe("the browser's back button", () => {
     const entries = history.length;
     draw(true, () => closes++);
     expect(history.length).toBe(entries + 1);
-    draw(false);
-    await settle();
+    await close();
     expect(history.state).toEqual({ id: `b${page}` });
     expect(heard).toEqual([]);
     await back();
