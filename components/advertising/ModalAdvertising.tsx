@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDelay, countdownLine } from './announcement';
 import { CheckBox } from '@/components/CheckBox';
+import { Modal } from '@/platform/Modal';
 import { WebPage } from '@/platform/WebPage';
 import { isWebAddress, openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';
