@@ -44,9 +44,11 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     if (index !== undefined) setSelected(index);
   }
 
+  // Again once the enrolment's tabs are drawn: scrolled while only the two starting tabs
+  // were there, the strip could not reach its place and would stay at its start.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: tabScrollX(selected), y: 0, animated: true });
-  }, [selected, loaded]);
+  }, [selected, loaded, tabs]);
 
   useEffect(() => {
     let mounted = true;
@@ -84,6 +86,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     >
       <ScrollView
         ref={scrollRef}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
