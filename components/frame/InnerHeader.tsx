@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { backPillLabel } from './frameRules';
+import { goBackOrLand } from './landing';
 import { Ionicons } from '@/components/icons';
-import { goBackOrLand } from '@/features/auth/landing';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -15,10 +15,10 @@ import {
 import { passwordChangeError, type PasswordChange } from './passwordRules';
 import { productApi } from '@/api';
 import { Header } from '@/components/frame/Header';
+import { goBackOrLand } from '@/components/frame/landing';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
 import { accountColors } from '@/features/account/colors';
-import { goBackOrLand } from '@/features/auth/landing';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
-import { signInLanding } from './landing';
 import { productApi } from '@/api';
 import { asRecord } from '@/api/guards';
 import { saveStudent } from '@/api/session';
+import { signInLanding } from '@/components/frame/landing';
 import type { RouteName } from '@/platform/routes';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
