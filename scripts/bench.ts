@@ -13,6 +13,7 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -91,7 +92,13 @@ function buildBlank(): string {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(BASELINE, dir, { recursive: true });
-  cpSync(join(ROOT, 'package.json'), join(dir, 'package.json'));
+  // The same dependencies; the blank app starts at the router's own entry, not at this
+  // project's index.ts.
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ ...manifest, main: 'expo-router/entry' }, null, 2),
+  );
   cpSync(join(ROOT, 'package-lock.json'), join(dir, 'package-lock.json'));
   run('npm', ['ci', '--no-audit', '--no-fund'], dir);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
