@@ -19,6 +19,7 @@ import {
   type BackgroundTarget,
 } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useSteps } from '@/components/useLoad';
 import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
@@ -45,18 +46,15 @@ export function QuestionScreenRevise() {
   // screen read first may be the finished set, or the new one at the old set's position.
   useEffect(() => onReviseSetStored(() => setGeneration((count) => count + 1)), []);
 
-  useEffect(() => {
-    let live = true;
-    void readStudyClass().then((id) => {
-      if (!live) return;
+  useSteps(
+    async ({ wait }) => {
+      const id = await wait(readStudyClass());
       setClassId(id ?? null);
       // No study-track class: there is no review to show.
       if (!id) navigation.navigate('reviseHomeScreen');
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    },
+    [navigation],
+  );
 
   return (
     <Outlet tabOn="questionScreenRevise" scrollRef={scrollRef}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalInfo } from './ModalInfo';
@@ -11,6 +11,7 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { Outlet } from '@/components/frame/Outlet';
 import { Subheader } from '@/components/frame/Subheader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useSteps } from '@/components/useLoad';
 import { dashboardStyles } from '@/features/home/DashboardCards';
 import { isClassId } from '@/features/home/studyClass';
 import { colors } from '@/theme/colors';
@@ -27,31 +28,23 @@ export function QuestionScreen() {
   const [loading, setLoading] = useState(false);
 
   // Once per home: the enrolment, then the day's review set as the review session.
-  useEffect(() => {
-    let live = true;
-    async function fetchInitialStatus() {
-      const reply = await productApi.Get('vessent/turmas');
-      const classes = asList(reply);
-      if (!classes) {
-        console.log('Erro ao obter os dados:', reply);
-        return;
-      }
-      if (!live) return;
-      if (classes.length === 0) setShowNotice(true);
-      setFirstClass(classes[0]);
-      const classId = await readStudyClass();
-      if (!classId || !live) return;
-      setLoading(true);
-      try {
-        await storeReviseSet(classId);
-      } finally {
-        if (live) setLoading(false);
-      }
+  useSteps(async ({ wait }) => {
+    const reply = await wait(productApi.Get('vessent/turmas'));
+    const classes = asList(reply);
+    if (!classes) {
+      console.log('Erro ao obter os dados:', reply);
+      return;
     }
-    fetchInitialStatus().catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
+    if (classes.length === 0) setShowNotice(true);
+    setFirstClass(classes[0]);
+    const classId = await wait(readStudyClass());
+    if (!classId) return;
+    setLoading(true);
+    try {
+      await wait(storeReviseSet(classId));
+    } finally {
+      setLoading(false);
+    }
   }, []);
 
   return (
