@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
 import { asSummary, extrasDone, readStudyClass, reviseOptions, revisePaths } from './reviseRules';
 import { onReviseSetStored } from './reviseSession';
 import { productApi } from '@/api';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { NextButton } from '@/components/questions/NextButton';
@@ -20,7 +19,6 @@ import {
 } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { useSteps } from '@/components/useLoad';
-import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 
@@ -57,19 +55,23 @@ export function QuestionScreenRevise() {
   );
 
   return (
-    <Outlet tabOn="questionScreenRevise" scrollRef={scrollRef}>
-      <View style={questionStyles.panel}>
-        <InnerHeader title="Revisões Vessent" icon={iconRevise} />
-        {classId ? (
-          <ReviseSet
-            key={generation}
-            classId={classId}
-            scrollRef={scrollRef}
-            reopen={() => setGeneration((count) => count + 1)}
-          />
-        ) : null}
-      </View>
-    </Outlet>
+    <ScreenShell
+      tabOn="questionScreenRevise"
+      page="none"
+      panel="footerCard"
+      title="Revisões Vessent"
+      icon={iconRevise}
+      scrollRef={scrollRef}
+    >
+      {classId ? (
+        <ReviseSet
+          key={generation}
+          classId={classId}
+          scrollRef={scrollRef}
+          reopen={() => setGeneration((count) => count + 1)}
+        />
+      ) : null}
+    </ScreenShell>
   );
 }
 

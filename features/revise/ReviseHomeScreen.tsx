@@ -8,11 +8,9 @@ import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useSteps } from '@/components/useLoad';
-import { dashboardStyles } from '@/features/home/DashboardCards';
 import { isClassId } from '@/features/home/studyClass';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -48,39 +46,39 @@ export function QuestionScreen() {
   }, []);
 
   return (
-    <View style={dashboardStyles.screen}>
-      <Outlet tabOn="reviseHomeScreen">
-        <View style={[dashboardStyles.panel, styles.panel]}>
-          <Subheader initialRoute="qvPremium" />
-          <View style={styles.tip}>
-            <Text style={styles.tipHeading}>Dica importante!</Text>
-            <Text style={styles.tipText}>
-              As revisões feitas aqui irão atualizar o progresso das sua meta de revisões do Vessent
-              para o dia.
-            </Text>
-          </View>
-          <QuestionCardRevise
-            title="Revisões do Vessent"
-            textButton="Iniciar"
-            icon={iconSheets}
-            buttonUrl="questionScreenRevise"
-          />
-          {isClassId(firstClass) ? (
-            <HomeCardMarvessaPage
-              type={3}
-              title="Banco de questões"
-              description="Acesso completo ao banco de questões Brevano"
-              textButton="Acessar"
-              backgroundImg={bankBackground}
-              icon={bankIcon}
-              buttonUrl="slvQuestionsBank"
-            />
-          ) : null}
-        </View>
-      </Outlet>
-      <ModalInfo isVisible={showNotice} closeModalFn={setShowNotice} />
-      <LoadingSpinner visible={loading} />
-    </View>
+    <ScreenShell
+      tabOn="reviseHomeScreen"
+      panel="dashboard"
+      panelStyle={styles.panel}
+      loading={loading}
+      overlays={<ModalInfo isVisible={showNotice} closeModalFn={setShowNotice} />}
+    >
+      <Subheader initialRoute="qvPremium" />
+      <View style={styles.tip}>
+        <Text style={styles.tipHeading}>Dica importante!</Text>
+        <Text style={styles.tipText}>
+          As revisões feitas aqui irão atualizar o progresso das sua meta de revisões do Vessent
+          para o dia.
+        </Text>
+      </View>
+      <QuestionCardRevise
+        title="Revisões do Vessent"
+        textButton="Iniciar"
+        icon={iconSheets}
+        buttonUrl="questionScreenRevise"
+      />
+      {isClassId(firstClass) ? (
+        <HomeCardMarvessaPage
+          type={3}
+          title="Banco de questões"
+          description="Acesso completo ao banco de questões Brevano"
+          textButton="Acessar"
+          backgroundImg={bankBackground}
+          icon={bankIcon}
+          buttonUrl="slvQuestionsBank"
+        />
+      ) : null}
+    </ScreenShell>
   );
 }
 
