@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 // The one place where a screen's asynchronous work is tied to what is on screen. Two hooks:
@@ -6,9 +7,10 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 // - `useSteps(run, deps)`: work in several steps that sets the screen's own state on the way
 //   (a spinner between two requests, a navigation after a reply, a reply merged with what was
 //   typed meanwhile).
+// - `useFocusSteps(run, deps)`: the same, each time the screen gains focus; losing it drops the run.
 //
-// Both run when the screen opens and again when a value in `deps` changes; `useLoad` also on
-// `reload()`. Only the latest run counts: one overtaken by a newer run, or by the screen closing,
+// The first two run when the screen opens and again when a value in `deps` changes; `useLoad`
+// also on `reload()`. Only the latest run counts: one overtaken by a newer run, or by the screen closing,
 // is dropped. The work is handed `wait`, and every step awaits through it: a dropped run stops at
 // its next `wait`, so nothing after it runs, not even a `finally`. No effect elsewhere keeps a
 // flag of its own to tell a stale reply.
@@ -135,4 +137,21 @@ export function useSteps(run: (steps: Steps) => Promise<unknown>, deps?: Depende
     // `run` is read through its ref: the caller names what it depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
+}
+
+/**
+ * `useSteps` for each time the screen gains focus (the first time included): the run is
+ * dropped when the screen loses focus or closes, or when a value in `deps` changes.
+ */
+export function useFocusSteps(run: (steps: Steps) => Promise<unknown>, deps: DependencyList): void {
+  const runRef = useLatest(run);
+  useFocusEffect(
+    useCallback(() => {
+      const current = startRun();
+      attempt(() => runRef.current(current.steps)).catch(logFailure);
+      return current.drop;
+      // `run` is read through its ref: the caller names what it depends on.
+      // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    }, deps),
+  );
 }

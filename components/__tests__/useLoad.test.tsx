@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
-import { useLoad, useSteps, type Steps } from '@/components/useLoad';
+import { useFocusSteps, useLoad, useSteps, type Steps } from '@/components/useLoad';
+import { appNavigation } from '@/platform/navigation';
+import { settle } from '@/testing';
 import { muteLog } from '@/testing';
 
 /** A load whose replies the test hands out one by one, in any order. */
@@ -168,5 +172,28 @@ describe('useSteps', () => {
     await act(async () => undefined);
     expect(console.log).toHaveBeenCalledTimes(2);
     expect(console.log).toHaveBeenCalledWith('Erro ao obter os dados:', failure);
+  });
+});
+
+describe('useFocusSteps', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs at each focus; a run still waiting when the screen loses focus goes no further', async () => {
+    const replies = deferredLoads<string>();
+    const done: string[] = [];
+    function Watched() {
+      useFocusSteps(async ({ wait }) => void done.push((await wait(replies.load())) ?? ''), []);
+      return <Text>vigiada</Text>;
+    }
+    renderRouter({ home: Watched, myAccount: () => <Text>outra</Text> }, { initialUrl: '/home' });
+    await settle();
+    act(() => appNavigation.push('myAccount'));
+    await settle();
+    await replies.reply(0, 'depois de sair');
+    act(() => appNavigation.goBack());
+    await settle();
+    expect(replies.load).toHaveBeenCalledTimes(2);
+    await replies.reply(1, 'de volta');
+    expect(done).toEqual(['de volta']);
   });
 });
