@@ -57,12 +57,28 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
+  // The screens are drawn in light colours only; expo-system-ui keeps Android's own parts
+  // (alerts, the image picker's crop screen) light as well on a phone set to dark mode.
   userInterfaceStyle: 'light',
   android: {
     package: 'br.com.selvaro.estudos',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#4b1d8f' },
+    // The network is all the app needs: pictures come through the system's photo picker,
+    // which asks for no permission. The rest are what Expo's template and the libraries'
+    // own manifests would otherwise add (the overlay one stays in development builds).
+    // The README lists what the app asks for; CI checks the generated manifest against it.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  // The page's language: screen readers read the Portuguese texts with Portuguese rules.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: './assets/images/icon.png' },
   plugins: [
     ['expo-router', { asyncRoutes: { web: true, default: 'development' } }],
     [
@@ -71,6 +87,8 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     'expo-font',
+    'expo-system-ui',
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
   ],
   experiments: { typedRoutes: false },
   extra: { settings },

@@ -14,26 +14,28 @@ const underColourName = [
 const colourMessage =
   "Colours are written once, in theme/palette.ts or the area's colors.ts: use their names.";
 
+// The package root brings the glyph maps of every icon family to the first screen: icons are
+// drawn from their outlines with @/components/icons instead.
+const vectorIcons = {
+  name: '@expo/vector-icons',
+  message: 'Draw icons with @/components/icons (add a glyph in scripts/make-icons.ts).',
+};
+
+// A dialog opened with the toolkit's own Modal would not hear the browser's back button.
+const toolkitModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Open dialogs with Modal from @/platform/Modal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    // The package root brings the glyph maps of every icon family to the first screen: icons
-    // are drawn from their outlines with @/components/icons instead.
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with @/components/icons (add a glyph in scripts/make-icons.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [vectorIcons, toolkitModal] }],
     },
   },
   {
@@ -68,12 +70,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The dialog window itself, and the alert host (the back key does not close an alert).
+    files: ['platform/Modal.tsx', 'platform/alert.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [vectorIcons] }] },
+  },
+  {
     // Node-side code: build settings, the stand-in server, scripts and browser tests.
     files: ['app.config.ts', 'devserver/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Tests may look the toolkit's window up by its type.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { paths: [vectorIcons] }],
+    },
   },
 ]);

@@ -25,6 +25,12 @@ module.exports = {
   // A cold transform cache (a fresh CI machine) makes the first test of a file slow. Jest
   // reads this option here, for all projects; inside a project it is ignored.
   testTimeout: 30000,
+  // No test leaves a handle open, but a worker that ran several screen tests holds half a
+  // gigabyte of uncollected heap, and a process that large takes a few hundred milliseconds
+  // to tear down after its last test. With every worker ending at once on a busy machine,
+  // some passed Jest's 500 ms grace and were reported as "failed to exit gracefully".
+  // A worker past this much heap after a test file is replaced, so each one ends small.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...shared,

@@ -26,11 +26,19 @@ export type HeaderSet = {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** A request by its method and path (compared without regard to case). */
+export type RequestName = { method: Method; path: string };
+
 type Channel = {
   basePath: string;
   headers: HeaderSet;
   variant: SessionEndVariant;
   logCalls: boolean;
+  /**
+   * The requests a student makes before signing in. Any other request needs a signed-in
+   * student: with none stored it is not sent.
+   */
+  signedOut?: readonly RequestName[];
 };
 
 const CALL_LOG: Record<Method, string> = {
@@ -51,9 +59,11 @@ export function createHeaderSet(contentType: string, bearer: string): HeaderSet 
   return headers;
 }
 
-// With nothing stored the header is empty: a signed-out student's token is never sent again.
-async function refreshToken(headers: HeaderSet): Promise<void> {
-  headers.UserToken = (await readSessionToken()) ?? '';
+function needsStudent(channel: Channel, method: Method, path: string): boolean {
+  const lower = path.toLowerCase();
+  return !channel.signedOut?.some(
+    (open) => open.method === method && open.path.toLowerCase() === lower,
+  );
 }
 
 async function endSession(variant: SessionEndVariant): Promise<void> {
@@ -80,7 +90,15 @@ async function request(
   if (channel.logCalls) console.log(CALL_LOG[method] + path);
   let envelope: ApiEnvelope;
   try {
-    await refreshToken(channel.headers);
+    // Once the session has ended (or before one begins) nothing is asked in a student's
+    // place: the server could only refuse it, and its refusal would reach the screen.
+    const token = await readSessionToken();
+    if (token === undefined && needsStudent(channel, method, path)) {
+      console.log(`FAIL (${path}):`, 'nenhum aluno conectado');
+      return undefined;
+    }
+    // With nothing stored the header is empty: a signed-out student's token is never sent.
+    channel.headers.UserToken = token ?? '';
     const response = await fetch(settings.apiUrl + channel.basePath + path.toLowerCase(), {
       method,
       headers: { ...channel.headers },

@@ -17,6 +17,12 @@ export const productApi = {
     headers: createHeaderSet(JSON_UTF8, settings.tokenProduct),
     variant: 'confirmed',
     logCalls: true,
+    // Sign-in, sign-up and password recovery.
+    signedOut: [
+      { method: 'PUT', path: 'Login' },
+      { method: 'POST', path: 'alunos' },
+      { method: 'PUT', path: 'alunos/senha/recuperar' },
+    ],
   }),
   ...createReviseOperations({
     basePath: 'api-extensivo/revise/',

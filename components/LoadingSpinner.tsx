@@ -6,8 +6,8 @@ import { palette } from '@/theme/palette';
 export function LoadingSpinner({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-spinner" accessibilityLabel="Carregando">
-      <ActivityIndicator size="large" color={colors.white} />
+    <View style={styles.overlay} testID="loading-spinner">
+      <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
     </View>
   );
 }

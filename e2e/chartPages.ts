@@ -7,12 +7,8 @@ import { expect } from './fixtures';
 
 const visible = { visible: true };
 
-export const chart = (
-  page: Page,
-  title: 'stacked-chart' | 'radar-chart',
-  index = 0,
-): FrameLocator =>
-  page.locator(`iframe[title="${title}"]`).filter(visible).nth(index).contentFrame();
+export const chart = (page: Page, kind: 'stacked-chart' | 'radar-chart', index = 0): FrameLocator =>
+  page.getByTestId(kind).filter(visible).nth(index).locator('iframe').contentFrame();
 
 /** The slot names the stacked-bar page drew under its bars. */
 export const drawnLabels = (page: Page) =>

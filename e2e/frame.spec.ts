@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, received, signIn, test, type Account } from './fixtures';
 
+const visible = { visible: true };
+
 // The header with its profile sheet, on the screen that draws only the header.
 async function openProfileMenu(page: Page, account: Account) {
   await signIn(page, account);
@@ -22,6 +24,14 @@ async function openSheet(page: Page) {
     last = top;
     expect(settled).toBe(true);
   }).toPass({ intervals: [100] });
+}
+
+/** The account screen, from the profile sheet's "Minha conta". */
+async function openAccount(page: Page, account: Account) {
+  await openProfileMenu(page, account);
+  await openSheet(page);
+  await page.getByText('Minha conta').click();
+  await expect(page).toHaveURL(/\/myAccount$/);
 }
 
 test.describe('header and profile sheet', () => {
@@ -67,10 +77,7 @@ test.describe('header and profile sheet', () => {
     consoleLines,
   }) => {
     const account = await newAccount('sem-eventos');
-    await openProfileMenu(page, account);
-    await openSheet(page);
-    await page.getByText('Minha conta').click();
-    await expect(page).toHaveURL(/\/myAccount$/);
+    await openAccount(page, account);
     await expect(page.getByTestId('profile-sheet')).toBeHidden();
     await expect(page.getByLabel('Usuário')).toHaveValue('ana beatriz souza');
 
@@ -141,5 +148,105 @@ test.describe('header and profile sheet', () => {
     await expect(page.getByPlaceholder('E-mail')).toBeVisible();
     await page.goto('/');
     await expect(page).toHaveURL(/\/signIn$/);
+  });
+});
+
+test.describe('product tab bar', () => {
+  test('on an R+ hub the strip comes to its place once its tabs are drawn', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('r3');
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/home$/);
+    const bar = page.getByTestId('subheader').filter(visible);
+    await bar.getByRole('tab', { name: 'R+ CIRURGIA ENARE' }).click();
+    await expect(page).toHaveURL(/\/r3Surgery\?turma=1369$/);
+
+    const active = bar.getByRole('tab', { name: 'R+ CIRURGIA ENARE' });
+    await expect(active).toHaveAttribute('aria-selected', 'true');
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    // 90 points a tab from the start: past the end of this strip, so it shows its end.
+    const strip = bar.locator('div').first();
+    await expect
+      .poll(() =>
+        strip.evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('div')].find(
+            (element) => element.scrollWidth > element.clientWidth,
+          )!;
+          return Math.min(540, scroller.scrollWidth - scroller.clientWidth) - scroller.scrollLeft;
+        }),
+      )
+      .toBeLessThanOrEqual(1);
+    await expect(active).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('"Voltar" with nothing beneath', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const [like, landing] of [
+    ['sem-eventos', /\/home$/],
+    ['com-eventos', /\/marvessaHome$/],
+  ] as const) {
+    test(`after a reload the account screen's leads where a sign-in lands (${like})`, async ({
+      page,
+      newAccount,
+    }) => {
+      const account = await newAccount(like);
+      await signIn(page, account);
+      await expect(page).toHaveURL(landing);
+      await page.getByRole('button', { name: 'Perfil' }).filter(visible).click();
+      await page.getByText('Minha conta').click();
+      await expect(page).toHaveURL(/\/myAccount$/);
+      await page.reload();
+      await expect(page.getByLabel('Usuário')).not.toHaveValue('');
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(landing);
+      await expect(page.getByTestId('header').filter(visible)).toBeVisible();
+    });
+  }
+
+  test("after a reload a title bar's leads where a sign-in lands", async ({ page, newAccount }) => {
+    const account = await newAccount('sem-eventos');
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByText('Questões', { exact: true }).filter(visible).last().click();
+    await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+    await page.getByText('Iniciar', { exact: true }).click();
+    await expect(page).toHaveURL(/\/questionsScreen$/);
+    await page.reload();
+    const titleBar = page.getByTestId('title-bar').filter(visible);
+    await titleBar.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('QUESTÕES', { exact: true }).filter(visible).first()).toBeVisible();
+  });
+});
+
+test.describe('"Salvar informações"', () => {
+  test('tapped twice changes the password once: one success, no false refusal', async ({
+    page,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await openAccount(page, account);
+    const newPassword = 'nova4567';
+    await page.getByLabel('Senha atual', { exact: true }).fill(account.senha);
+    await page.getByLabel('Nova senha', { exact: true }).fill(newPassword);
+    await page.getByLabel('Repita a nova senha').fill(newPassword);
+
+    const save = await page.getByText('Salvar informações').boundingBox();
+    await page.mouse.click(save!.x + save!.width / 2, save!.y + save!.height / 2);
+    await page.mouse.click(save!.x + save!.width / 2, save!.y + save!.height / 2);
+    await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    const puts = await received(page, {
+      path: '/alunos/senha/alterar',
+      method: 'PUT',
+      student: account.id,
+    });
+    expect(puts).toHaveLength(1);
   });
 });

@@ -204,7 +204,7 @@ test.describe('the live-event programme', () => {
     await expect(ring('Questões')).toContainText('2/5');
     await expect(ring('Performance')).toContainText('20%');
     await expect(ring('Questões')).toHaveAttribute('aria-valuenow', '40');
-    const goal = page.getByLabel('Meta de questões diárias').filter(visible);
+    const goal = page.getByRole('textbox', { name: 'Meta de questões diárias' }).filter(visible);
     await expect(goal).toHaveValue('5');
 
     // A goal of 0 is refused; 7 is sent for the next day, and today's counts stay.

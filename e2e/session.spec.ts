@@ -125,9 +125,79 @@ test.describe('the end of a session', () => {
     await page.getByRole('button', { name: 'Perfil' }).filter(visible).click();
     await expect(page.getByTestId('profile-name').filter(visible)).toHaveText('Ana Beatriz Souza');
   });
+
+  test("a forced sign-out shows one alert, and nothing is asked in the old student's place", async ({
+    page,
+    browser,
+    newAccount,
+  }) => {
+    const account = await newAccount('sem-eventos');
+    await signInToHome(page, account);
+    const bar = page.getByTestId('subheader').filter(visible);
+    await expect(bar.getByRole('tab', { name: 'SELVARO' })).toBeVisible();
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api-')) tokens.push(request.headers()['usertoken'] ?? '');
+    });
+
+    await signInElsewhere(browser, account);
+    // The review home opens with its own tab bar, whose two lists go out one after the
+    // other: the first one's reply comes late, after the header's request has ended the
+    // session, so the second would be asked with the session already over.
+    await page.route('**/api-selvaro/turmas/r3cg', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fulfill({ json: { ok: true, obj: [] } });
+    });
+    await bar.getByRole('tab', { name: 'REVISÕES VESSENT' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveText(new RegExp(SESSION_MOVED));
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectEmptySignIn(page);
+    // Long enough for whatever the old screens still had to ask.
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Faça login para continuar.')).toHaveCount(0);
+    expect(tokens.filter((token) => token === '')).toEqual([]);
+  });
 });
 
 test.describe('"Fazer logoff"', () => {
+  test.describe('tapped twice', () => {
+    // Sign-in's "Cadastrar" is drawn where the logoff pill was.
+    test.use({ viewport: { width: 420, height: 920 } });
+
+    for (const gap of [0, 150, 400]) {
+      test(`with ${gap} ms between the taps ends on an empty sign-in`, async ({
+        page,
+        newAccount,
+      }) => {
+        const account = await newAccount('sem-eventos');
+        await signInToHome(page, account);
+        await page.getByRole('button', { name: 'Perfil' }).filter(visible).click();
+        const pill = page.getByRole('button', { name: 'Fazer logoff' });
+        await expect(pill).toBeVisible();
+        // The sheet slides in: tap where it comes to rest.
+        let box = await pill.boundingBox();
+        await expect(async () => {
+          const now = await pill.boundingBox();
+          const settled = now?.y === box?.y;
+          box = now;
+          expect(settled).toBe(true);
+        }).toPass({ intervals: [100] });
+        const x = box!.x + box!.width / 2;
+        const y = box!.y + box!.height / 2;
+
+        await page.mouse.move(x, y);
+        await page.mouse.click(x, y);
+        if (gap > 0) await page.waitForTimeout(gap);
+        await page.mouse.click(x, y);
+
+        await page.waitForTimeout(600);
+        await expectEmptySignIn(page);
+        await expect(page.getByText('Crie sua conta')).toHaveCount(0);
+      });
+    }
+  });
+
   test('leaves an empty form that one press of "Entrar" does not sign in', async ({
     page,
     newAccount,

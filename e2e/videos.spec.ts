@@ -10,7 +10,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter(visible);
 const cards = (page: Page) => page.getByTestId('video-card').filter(visible);
 const search = (page: Page) => page.getByPlaceholder('Busque um tema específico').filter(visible);
-const player = (page: Page) => page.frameLocator('iframe[title="video-player"]');
+const playerFrame = (page: Page) => page.getByTestId('video-player').locator('iframe');
+const player = (page: Page) => playerFrame(page).contentFrame();
 
 async function signInToHome(page: Page, account: Account) {
   await signIn(page, account);
@@ -86,7 +87,7 @@ test.describe('the video library', () => {
     await expect(page.getByTestId('video-tag-band').filter(visible)).toHaveText('CARDIO');
     await expect(player(page).getByText('Reproduzindo')).toBeVisible();
     await button(page, 'Fechar vídeo').click();
-    await expect(page.locator('iframe[title="video-player"]')).toHaveCount(0);
+    await expect(playerFrame(page)).toHaveCount(0);
   });
 
   test('sends "reportErros" with the library code', async ({ page, newAccount }) => {
@@ -136,7 +137,7 @@ test.describe('the exam-focus video page', () => {
     // The dialog's tag is the area code, whatever the specialty.
     await expect(page.getByTestId('video-tag-band').filter(visible)).toHaveText('CG');
     await button(page, 'Fechar vídeo').click();
-    await expect(page.locator('iframe[title="video-player"]')).toHaveCount(0);
+    await expect(playerFrame(page)).toHaveCount(0);
 
     await sendReport(page, 'Legenda fora de sincronia');
     await expect

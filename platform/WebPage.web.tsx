@@ -12,7 +12,7 @@ export type { WebPageProps } from './webPageTypes';
  * comes from this iframe's own window and from the origin of `uri`; any other frame or
  * tab can post to the window too.
  */
-export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
+export function WebPage({ uri, title, onMessage, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The listener stays subscribed across redraws and always calls the newest handler.
   const deliver = useEffectEvent((data: string) => onMessage?.(data));
@@ -38,7 +38,7 @@ export function WebPage({ uri, onMessage, style, testID }: WebPageProps) {
         <iframe
           ref={frame}
           src={address}
-          title={testID ?? 'web-page'}
+          title={title}
           allow="autoplay; fullscreen; encrypted-media"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

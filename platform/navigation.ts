@@ -21,7 +21,10 @@ export type AppNavigation = {
   goBack: () => boolean;
 };
 
-type StackState = { routeNames?: string[]; routes: { name: string; state?: StackState }[] };
+type StackState = {
+  routeNames?: string[];
+  routes: { name: string; key?: string; state?: StackState }[];
+};
 type ContainerRef = { isReady: () => boolean; getRootState: () => StackState | undefined };
 
 let container: ContainerRef | null = null;
@@ -43,6 +46,17 @@ function appStack(): StackState | undefined {
 /** The routes on the stack, bottom first. */
 export function stackRouteNames(): string[] {
   return appStack()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The key of the screen on top of the stack: it changes whenever another screen is shown. */
+export function topScreenKey(): string | undefined {
+  const routes = appStack()?.routes;
+  return routes?.[routes.length - 1]?.key;
+}
+
+/** Whether a screen lies beneath the one on top, to go back to. */
+export function hasScreenBeneath(): boolean {
+  return router.canGoBack();
 }
 
 /**

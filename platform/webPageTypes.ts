@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebPageProps = {
   /** The page's address; anything but http or https is not loaded. */
   uri: string | undefined;
+  /** What the page is, in a few words: the browser frame's title, read by screen readers. */
+  title: string;
   /** A text message the page posted. */
   onMessage?: (data: string) => void;
   /**

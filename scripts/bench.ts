@@ -254,6 +254,12 @@ const ratio = (value: number, yardstick: number) => `${(value / yardstick).toFix
 const jsBytes = (run: Run) => run.js.reduce((sum, file) => sum + file.bytes, 0);
 
 async function main() {
+  if (!existsSync(join(BASELINE, 'app.json'))) {
+    console.error(
+      `No blank app to measure against: ${BASELINE} has no app.json (the bench expects ../shared/baseline/ beside the project, or BASELINE_DIR).`,
+    );
+    process.exit(1);
+  }
   console.log('Building the blank app (installed once per package lock)...');
   const blankDist = buildBlank();
   console.log('Exporting the browser build...');

@@ -32,6 +32,13 @@ export const colors = {
   // The light red bands over an annulled question and over a warning
   annulledBand: withAlpha(palette.redFF8585, 0x30),
   warningBand: withAlpha(palette.redFF8585, 0x33),
+  // Check boxes: the box as the toolkit draws it, and the green of a ticked pick
+  checkBoxBorder: palette.slate657786,
+  checkBoxFill: palette.teal009688,
+  tickedPick: palette.green00C528,
+  // The chips of pick lists: an outlined pill, or a grey box
+  chipBorder: palette.greyC4,
+  chipGrey: palette.greyE4,
 } as const;
 
 // Gradients shared by bars, tabs and buttons, first colour first.

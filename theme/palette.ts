@@ -45,6 +45,7 @@ export const palette = {
   greyFC: '#FCFCFC',
   white: '#FFFFFF',
   slate6E7881: '#6E7881',
+  slate657786: '#657786',
 
   // Translucent: the number is the opacity in per cent.
   black40: 'rgba(0,0,0,0.4)',
@@ -76,6 +77,7 @@ export const palette = {
   green6BE063: '#6BE063',
   green00FF80: '#00FF80',
   green26B079: '#26B079',
+  teal009688: '#009688',
   cyan36BADC: '#36BADC',
   blue00B9FF: '#00B9FF',
   blue0077FF: '#0077FF',

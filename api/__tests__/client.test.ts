@@ -6,15 +6,23 @@ import { createClient, createHeaderSet, SESSION_MOVED_TEXT } from '@/api/client'
 import { removeStudent, saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 
-type Reply = { body?: unknown; raw?: string; status?: number; network?: boolean };
+type Reply = {
+  body?: unknown;
+  raw?: string;
+  status?: number;
+  network?: boolean;
+  /** Runs while the request is on its way (another request ending the session meanwhile). */
+  meanwhile?: () => Promise<void>;
+};
 
 const fetchMock = jest.fn();
 // The session end's way to sign-in: sign-in alone on a fresh stack.
 const startFresh = jest.fn();
 let logs: string[];
 
-function reply({ body, raw, status = 200, network }: Reply) {
+function reply({ body, raw, status = 200, network, meanwhile }: Reply) {
   fetchMock.mockImplementationOnce(async () => {
+    await meanwhile?.();
     if (network) throw new TypeError('Network request failed');
     const text = raw ?? JSON.stringify(body);
     return { status, json: async () => JSON.parse(text) };
@@ -30,6 +38,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A signed-in student: without one, only the requests of the sign-in screens go out.
+  await saveStudent({ id: 9, token: 'tok-9' });
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   startFresh.mockReset();
@@ -184,21 +194,49 @@ describe('headers', () => {
     });
   });
 
-  it('starts with an empty token and sends none once no student is stored', async () => {
+  it("sends the stored token, and nothing in a student's place once none is stored", async () => {
     let fresh: typeof flashcardsApi | undefined;
     jest.isolateModules(() => {
       fresh = require('@/api').flashcardsApi;
     });
     const client = fresh!;
-    const sent: string[] = [];
-    for (const step of ['start', 'signed in', 'removed']) {
-      if (step === 'signed in') await saveStudent({ id: 1, token: 'um' });
-      if (step === 'removed') await AsyncStorage.removeItem('usuario');
-      reply({ body: { ok: true, obj: 1 } });
-      await client.Get(step);
-      sent.push(lastRequest().init.headers.UserToken);
+    fetchMock.mockImplementation(async () => ({
+      status: 200,
+      json: async () => ({ ok: true, obj: 1 }),
+    }));
+    const results: unknown[] = [];
+    await saveStudent({ id: 1, token: 'um' });
+    results.push(await client.Get('signed in'));
+    await AsyncStorage.removeItem('usuario');
+    results.push(await client.Get('removed'));
+    await saveStudent({ id: 2, token: 'dois' });
+    results.push(await client.Get('signed in again'));
+    expect(results).toEqual([1, undefined, 1]);
+    expect(fetchMock.mock.calls.map(([, init]) => init.headers.UserToken)).toEqual(['um', 'dois']);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['sign-in', () => productApi.Put('Login', { email: 'a@b.c' }), true],
+    ['sign-in, written in lower case', () => productApi.Put('login', {}), true],
+    ['sign-up', () => productApi.Post('alunos', { nome: 'A' }), true],
+    ['password recovery', () => productApi.Put('alunos/senha/recuperar', {}), true],
+    ['the name, on the sign-up path', () => productApi.Get('alunos'), false],
+    ['an enrolment list', () => productApi.Get('turmas/MVS'), false],
+    ['a review', () => productApi.GetRevise('10/questoes'), false],
+    ['a question', () => extensivoApi.Get('Login'), false],
+    ['a flashcard', () => flashcardsApi.Post('alunos'), false],
+  ])('no student stored: %s goes out: %s', async (_case, call, sent) => {
+    await removeStudent();
+    reply({ body: { ok: false, msg: 'Faça login para continuar.' } });
+    await expect(call()).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent) {
+      expect(lastRequest().init.headers.UserToken).toBe('');
+    } else {
+      // Nothing reaches the screen: no refusal to show, only the log line.
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(logs[logs.length - 1]).toMatch(/^FAIL \(.*\): nenhum aluno conectado$/);
     }
-    expect(sent).toEqual(['', 'um', '']);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -272,8 +310,8 @@ describe('session end', () => {
     expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
-  it('immediate variant, nothing stored: no "Ops!", still back to sign-in', async () => {
-    reply({ body: { ok: true, obj: 1, auth: false } });
+  it('immediate variant, ended while on its way: no second "Ops!", still back to sign-in', async () => {
+    reply({ body: { ok: true, obj: 1, auth: false }, meanwhile: removeStudent });
     await flashcardsApi.Get('x');
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -297,8 +335,8 @@ describe('session end', () => {
     expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
-  it('confirmed variant, nothing stored: nothing at all', async () => {
-    reply({ body: ended });
+  it('confirmed variant, ended while on its way: nothing at all', async () => {
+    reply({ body: ended, meanwhile: removeStudent });
     await expect(productApi.PutRevise('x', {})).resolves.toBeUndefined();
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();

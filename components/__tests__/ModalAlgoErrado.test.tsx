@@ -5,6 +5,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { ModalAlgoErrado } from '../ModalAlgoErrado';
 import { buildErrorReport, type ReportPlace } from '../errorReport';
 import { settings } from '@/api/settings';
+import { storeStudent } from '@/testing';
 
 type Call = { url: string; method: string; body: string };
 let calls: Call[];
@@ -41,7 +42,8 @@ function Host(place: ReportPlace) {
 const flush = () => act(async () => undefined);
 const dialogShown = () => screen.queryByTestId('report-dialog') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   calls = [];
   pending = [];
   holdReplies = false;

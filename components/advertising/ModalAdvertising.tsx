@@ -1,8 +1,9 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDelay, countdownLine } from './announcement';
+import { CheckBox } from '@/components/CheckBox';
+import { Modal } from '@/platform/Modal';
 import { WebPage } from '@/platform/WebPage';
 import { isWebAddress, openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';
@@ -71,7 +72,12 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
           </View>
           <View style={styles.content}>
             {contentType === 'video' ? (
-              <WebPage uri={props.videoURL} style={styles.fill} testID="anuncio-video" />
+              <WebPage
+                uri={props.videoURL}
+                title="Vídeo do anúncio"
+                style={styles.fill}
+                testID="anuncio-video"
+              />
             ) : contentType === 'imagem' ? (
               image ? (
                 <Image
@@ -94,12 +100,12 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
             </Pressable>
           ) : null}
           <View style={[styles.checkRow, !redirect && styles.checkRowLower]}>
-            <ExpoCheckbox
-              value={showAgain}
-              onValueChange={() => handleCheckbox()}
+            <CheckBox
+              label="Não mostrar novamente"
+              checked={showAgain}
+              onPress={() => handleCheckbox()}
               color={palette.grey9E}
-              style={styles.checkbox}
-              accessibilityLabel="Não mostrar novamente"
+              boxStyle={styles.checkbox}
             />
             <Text style={styles.checkLabel}>Não mostrar novamente</Text>
           </View>

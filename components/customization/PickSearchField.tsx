@@ -1,6 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CheckChip } from '@/components/CheckBox';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -62,28 +62,15 @@ export function PickSearchField({
       </View>
       {open ? (
         <View style={styles.panel} testID={testID}>
-          {chips.map((item, index) => {
-            const ticked = isTicked(item.id);
-            return (
-              <Pressable
-                key={`${item.id}-${index}`}
-                style={styles.chip}
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={item.nome}
-                onPress={() => onPick(item.id)}
-              >
-                <Checkbox
-                  value={ticked}
-                  onValueChange={() => onPick(item.id)}
-                  color={ticked ? palette.green00C528 : undefined}
-                />
-                <Text style={styles.chipText} numberOfLines={1} adjustsFontSizeToFit>
-                  {item.nome}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {chips.map((item, index) => (
+            <CheckChip
+              key={`${item.id}-${index}`}
+              look="outlined"
+              nome={item.nome}
+              ticked={isTicked(item.id)}
+              onPress={() => onPick(item.id)}
+            />
+          ))}
         </View>
       ) : null}
     </>
@@ -123,16 +110,4 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 8,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: palette.greyC4,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: '100%',
-  },
-  chipText: { fontFamily: fonts.poppinsBold, fontSize: 13, color: colors.black, flexShrink: 1 },
 });

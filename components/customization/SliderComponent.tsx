@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Slider } from './LazySlider';
-import { sliderGoal } from './setupRules';
-import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
+import { GoalSlider } from './GoalSlider';
+import { SLIDER_RANGE, sliderStyles } from './sliderStyles';
 
 export type SliderComponentProps = {
   sliderTitle: string;
@@ -25,15 +24,13 @@ export function SliderComponent({
     <View style={sliderStyles.card}>
       <Text style={sliderStyles.title}>{sliderTitle}</Text>
       <View style={sliderStyles.row}>
-        <Slider
-          testID="goal-slider"
-          style={sliderStyles.slider}
+        <GoalSlider
+          label={sliderTitle}
+          value={sliderValue}
           minimumValue={minimumValue}
           maximumValue={maximumValue}
           step={0}
-          value={sliderValue}
-          onValueChange={(position) => setSliderValue(sliderGoal(position))}
-          {...sliderLook}
+          onChange={setSliderValue}
         />
         <View style={sliderStyles.valueBox}>
           <Text style={sliderStyles.value} testID="goal-value">

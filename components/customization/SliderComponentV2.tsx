@@ -1,8 +1,8 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Slider } from './LazySlider';
-import { sliderGoal, typedGoal } from './setupRules';
-import { SLIDER_RANGE, sliderLook, sliderStyles } from './sliderStyles';
+import { GoalSlider } from './GoalSlider';
+import { typedGoal } from './setupRules';
+import { SLIDER_RANGE, sliderStyles } from './sliderStyles';
 
 export type SliderComponentV2Props = {
   sliderTitle: string;
@@ -33,15 +33,14 @@ export function SliderComponent({
     <View style={[sliderStyles.card, sliderStyles.cardV2]}>
       <Text style={sliderStyles.title}>{sliderTitle}</Text>
       <View style={sliderStyles.row}>
-        <Slider
-          testID="goal-slider"
-          style={sliderStyles.slider}
+        <GoalSlider
+          // The typed box beside it carries the title.
+          label="Controle da meta"
+          value={sliderValue}
           minimumValue={SLIDER_RANGE.minimum}
           maximumValue={SLIDER_RANGE.maximum}
           step={10}
-          value={sliderValue}
-          onValueChange={(position) => setSliderValue(sliderGoal(position))}
-          {...sliderLook}
+          onChange={setSliderValue}
         />
         <View style={sliderStyles.valueBox}>
           <TextInput

@@ -103,6 +103,30 @@ export function sliderGoal(position: number): number {
   return Math.floor(position);
 }
 
+export type SliderRange = { minimum: number; maximum: number; step: number };
+
+const KEY_DIRECTIONS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/**
+ * Where one arrow key moves a slider from `value`: to the next stop of its steps from the
+ * minimum (every whole value when it has no steps), held to its range; undefined for any
+ * other key.
+ */
+export function sliderKeyValue(value: number, key: string, range: SliderRange): number | undefined {
+  const direction = KEY_DIRECTIONS[key];
+  if (direction === undefined) return undefined;
+  const step = range.step > 0 ? range.step : 1;
+  const stops = (value - range.minimum) / step;
+  const next =
+    range.minimum + step * (direction > 0 ? Math.floor(stops) + 1 : Math.ceil(stops) - 1);
+  return Math.min(range.maximum, Math.max(range.minimum, next));
+}
+
 /**
  * The goal typed into the V2 box: an emptied field gives 1, a number is rounded down. A text
  * that is no number (a lone "-" or ",") changes nothing: undefined.

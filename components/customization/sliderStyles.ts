@@ -7,11 +7,19 @@ import { palette } from '@/theme/palette';
 /** The goal range both sliders share. */
 export const SLIDER_RANGE = { minimum: 1, maximum: 200 } as const;
 
-/** The look of the slider itself: green left of the thumb, grey right of it, the thumb image. */
+const thumb = { width: 45, height: 30, borderRadius: 8, backgroundColor: colors.white };
+
+/**
+ * The look of the slider itself: green left of the thumb, grey right of it, a track 10 high
+ * and the thumb image in a white rounded box. The track height and the box are drawn by the
+ * library's browser slider; the device's slider draws the image alone on its own track.
+ */
 export const sliderLook = {
   minimumTrackTintColor: palette.green00C528,
   maximumTrackTintColor: palette.grey8B,
   thumbImage: require('@/assets/images/questions/icon-slider.png'),
+  trackHeight: 10,
+  thumbStyle: thumb,
 } as const;
 
 export const sliderStyles = StyleSheet.create({
@@ -20,12 +28,6 @@ export const sliderStyles = StyleSheet.create({
   title: { fontFamily: fonts.poppinsBold, fontSize: 21, color: colors.black, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   slider: { width: 220, height: 40 },
-  thumb: {
-    width: 45,
-    height: 30,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
   valueBox: {
     width: 70,
     height: 40,

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from '@/platform/Modal';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isFooterEntryActive } from './frameRules';
+import { currentEntry } from '@/platform/currentEntry';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -68,7 +69,7 @@ export function Footer() {
             key={item.redirectUrl}
             role="button"
             aria-label={item.title}
-            aria-selected={active}
+            {...currentEntry(active)}
             onPress={() => {
               if (isBuiltRoute(item.redirectUrl)) navigation.navigate(item.redirectUrl);
             }}

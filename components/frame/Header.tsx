@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SwipeDownView } from './SwipeDownView';
 import { capitalizeWords, logoKind, sheetTop, type HeaderProps, type LogoKind } from './frameRules';
@@ -16,6 +8,7 @@ import { clearLocalStorage } from './logoff';
 import { useSessionGuard } from './useSessionGuard';
 import { useStudentName } from './useStudentName';
 import { settings } from '@/api/settings';
+import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';

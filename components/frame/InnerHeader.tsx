@@ -16,6 +16,7 @@ import {
 
 import { backPillLabel } from './frameRules';
 import { Ionicons } from '@/components/icons';
+import { goBackOrLand } from '@/features/auth/landing';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -49,7 +50,7 @@ export const InnerHeader = memo(function InnerHeader({
       {noButton ? (
         <View />
       ) : (
-        <Pressable role="button" style={styles.pill} onPress={() => navigation.goBack()}>
+        <Pressable role="button" style={styles.pill} onPress={() => void goBackOrLand(navigation)}>
           <Ionicons name="chevron-back" size={20} color={colors.black} />
           <Text style={styles.pillText}>{backPillLabel(title)}</Text>
         </Pressable>

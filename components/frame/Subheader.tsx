@@ -45,10 +45,6 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     if (index !== undefined) setSelected(index);
   }
 
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ x: tabScrollX(selected), y: 0, animated: true });
-  }, [selected, loaded]);
-
   // The bar keeps its starting tabs until both enrolment lists are in, and for good when the
   // R+ list does not come (the client has told the student already).
   const enrolment = useLoad(async () => {
@@ -58,6 +54,12 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     return tabsAfterEnrolment(startTabs, r3Classes, liveClasses);
   }, []);
   const tabs = enrolment.value ?? startTabs;
+
+  // Again once the enrolment's tabs are drawn: scrolled while only the two starting tabs
+  // were there, the strip could not reach its place and would stay at its start.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: tabScrollX(selected), y: 0, animated: true });
+  }, [selected, loaded, tabs]);
 
   function navigateToScreen(position: number) {
     const press = tabPress(tabs, position);
@@ -77,6 +79,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     >
       <ScrollView
         ref={scrollRef}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

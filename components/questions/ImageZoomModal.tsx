@@ -1,6 +1,6 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useMemo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Directions,
   Gesture,
@@ -8,6 +8,8 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 import { colors } from '@/theme/colors';
+
+import { Modal } from '@/platform/Modal';
 
 type Props = {
   visible: boolean;

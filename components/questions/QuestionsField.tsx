@@ -175,59 +175,63 @@ export function QuestionsField(props: QuestionsFieldProps) {
         </View>
       ) : (
         <>
-          {options.map((option, index) => {
-            const picked = props.selectedOption === index;
-            const look = rowAppearance({
-              picked,
-              isCorrect: !!option.isCorrect,
-              confirmed: props.isOptionConfirmed,
-              annulled,
-            });
-            const showLetter = props.showConfirmButton || lettersAfterReveal;
-            const percent =
-              look.percent && percentages !== 'hidden'
-                ? percentages === 'rounded'
-                  ? roundedPercent(option.pct_acertos)
-                  : rawPercent(option.pct_acertos)
-                : null;
-            return (
-              <Pressable
-                key={`${option.id_alternativa}-${index}`}
-                testID={`option-${index}`}
-                role="button"
-                aria-selected={picked}
-                disabled={confirmDisabled}
-                onPress={() => handleOptionClick(index, option.id_alternativa, option.id_questao)}
-                style={[
-                  styles.row,
-                  rowSpacing,
-                  { backgroundColor: look.fill },
-                  look.border ? { borderWidth: 3, borderColor: look.border } : null,
-                ]}
-              >
-                <View style={styles.letterColumn}>
-                  {showLetter ? (
-                    <Text style={[styles.letter, { color: look.letter }]}>{rowLetter(index)}</Text>
-                  ) : percent ? (
-                    <Text style={[styles.percent, { color: look.percent! }]}>{percent}</Text>
-                  ) : null}
-                </View>
-                <Text style={[styles.optionText, { color: look.text }]}>{option.title}</Text>
-                {look.badge ? (
-                  <View
-                    testID={`badge-${look.badge}`}
-                    style={[
-                      styles.badge,
-                      badgeInside ? styles.badgeInside : styles.badgeOver,
-                      { backgroundColor: look.border ?? undefined },
-                    ]}
-                  >
-                    <FontAwesome name={look.badge} size={14} color={colors.white} />
+          <View role="radiogroup">
+            {options.map((option, index) => {
+              const picked = props.selectedOption === index;
+              const look = rowAppearance({
+                picked,
+                isCorrect: !!option.isCorrect,
+                confirmed: props.isOptionConfirmed,
+                annulled,
+              });
+              const showLetter = props.showConfirmButton || lettersAfterReveal;
+              const percent =
+                look.percent && percentages !== 'hidden'
+                  ? percentages === 'rounded'
+                    ? roundedPercent(option.pct_acertos)
+                    : rawPercent(option.pct_acertos)
+                  : null;
+              return (
+                <Pressable
+                  key={`${option.id_alternativa}-${index}`}
+                  testID={`option-${index}`}
+                  role="radio"
+                  aria-checked={picked}
+                  disabled={confirmDisabled}
+                  onPress={() => handleOptionClick(index, option.id_alternativa, option.id_questao)}
+                  style={[
+                    styles.row,
+                    rowSpacing,
+                    { backgroundColor: look.fill },
+                    look.border ? { borderWidth: 3, borderColor: look.border } : null,
+                  ]}
+                >
+                  <View style={styles.letterColumn}>
+                    {showLetter ? (
+                      <Text style={[styles.letter, { color: look.letter }]}>
+                        {rowLetter(index)}
+                      </Text>
+                    ) : percent ? (
+                      <Text style={[styles.percent, { color: look.percent! }]}>{percent}</Text>
+                    ) : null}
                   </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
+                  <Text style={[styles.optionText, { color: look.text }]}>{option.title}</Text>
+                  {look.badge ? (
+                    <View
+                      testID={`badge-${look.badge}`}
+                      style={[
+                        styles.badge,
+                        badgeInside ? styles.badgeInside : styles.badgeOver,
+                        { backgroundColor: look.border ?? undefined },
+                      ]}
+                    >
+                      <FontAwesome name={look.badge} size={14} color={colors.white} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
 
           {props.showConfirmButton ? (
             ConfirmControls ? (

@@ -53,6 +53,10 @@ export function ScrollNumber({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // Reached by the keyboard, so the arrow keys scroll it while its bubbles are shut.
+      focusable
+      role="group"
+      aria-label="Números das questões"
       testID="question-strip"
     >
       {list.map((record, index) => {

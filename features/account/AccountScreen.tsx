@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import { Header } from '@/components/frame/Header';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
 import { accountColors } from '@/features/account/colors';
+import { goBackOrLand } from '@/features/auth/landing';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -35,17 +36,26 @@ export function AccountScreen() {
   const [nova, setNova] = useState('');
   const [novaConfirmacao, setNovaConfirmacao] = useState('');
   const [showCurrent, setShowCurrent] = useState(false);
+  // A second press while the change is on its way would send the old password again, and
+  // its refusal would follow the success.
+  const saving = useRef(false);
 
   async function saveInformation() {
+    if (saving.current) return;
     const change: PasswordChange = { atual, nova, nova_confirmacao: novaConfirmacao };
     const error = passwordChangeError(change);
     if (error) {
       showAlert('Erro', error);
       return;
     }
-    const result = await productApi.Put('alunos/senha/alterar', change);
-    // Without a result the client has already shown what went wrong.
-    if (result !== undefined) showAlert('Sucesso', 'Senha alterada com sucesso!');
+    saving.current = true;
+    try {
+      const result = await productApi.Put('alunos/senha/alterar', change);
+      // Without a result the client has already shown what went wrong.
+      if (result !== undefined) showAlert('Sucesso', 'Senha alterada com sucesso!');
+    } finally {
+      saving.current = false;
+    }
   }
 
   if (!loaded) return null;
@@ -55,7 +65,11 @@ export function AccountScreen() {
         <Header />
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Pressable role="button" style={styles.back} onPress={() => navigation.goBack()}>
+            <Pressable
+              role="button"
+              style={styles.back}
+              onPress={() => void goBackOrLand(navigation)}
+            >
               <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
               <Text style={styles.backText}>Voltar</Text>
             </Pressable>

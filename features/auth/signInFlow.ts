@@ -1,5 +1,6 @@
+import { signInLanding } from './landing';
 import { productApi } from '@/api';
-import { asList, asRecord } from '@/api/guards';
+import { asRecord } from '@/api/guards';
 import { saveStudent } from '@/api/session';
 import type { RouteName } from '@/platform/routes';
 import { storage } from '@/platform/storage';
@@ -36,7 +37,6 @@ export async function signIn(email: string, password: string): Promise<RouteName
   await saveStudent(student);
   for (const key of KEYS_CLEARED_AT_SIGN_IN) await storage.removeItem(key);
 
-  // Sent after the writes, so it already carries the new session token.
-  const liveClasses = asList(await productApi.Get('turmas/MVS'));
-  return liveClasses && liveClasses.length > 0 ? 'marvessaHome' : 'home';
+  // Asked after the writes, so it already carries the new session token.
+  return signInLanding();
 }

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOrEmpty } from './enareRules';
 import { enareImages as images } from './enareImages';
 import type { EnareMedal } from './medalRecords';
 import { enareColors } from '@/features/enare/colors';
+import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

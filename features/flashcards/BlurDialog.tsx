@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { flashcardColors } from '@/features/flashcards/colors';
+import { Modal } from '@/platform/Modal';
 import { palette } from '@/theme/palette';
 
 export type BlurDialogProps = {

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstWord } from './eventRules';
 import type { MarvessaEvent } from './marvessaEvents';
 import { settings } from '@/api/settings';
 import { Ionicons } from '@/components/icons';
+import { Modal } from '@/platform/Modal';
 import { openExternalUrl } from '@/platform/openUrl';
 import { APP_COLORS, colors, gradients } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';

@@ -19,17 +19,19 @@ export type ChartViewProps = {
 };
 
 type ChartFrameProps = ChartViewProps & {
+  /** The frame's title when the chart shows none. */
+  frameTitle: string;
   boxStyle: StyleProp<ViewStyle>;
   titleStyle: StyleProp<TextStyle>;
   testID: string;
 };
 
 // The chart pages take no token and post nothing: the web view listens for no message.
-function ChartFrame({ uri, title, boxStyle, titleStyle, testID }: ChartFrameProps) {
+function ChartFrame({ uri, title, frameTitle, boxStyle, titleStyle, testID }: ChartFrameProps) {
   return (
     <View style={boxStyle}>
       {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
-      <WebPage uri={uri} style={styles.page} testID={testID} />
+      <WebPage uri={uri} title={title ?? frameTitle} style={styles.page} testID={testID} />
     </View>
   );
 }
@@ -39,6 +41,7 @@ export function RadarChartComponent(props: ChartViewProps) {
   return (
     <ChartFrame
       {...props}
+      frameTitle="Gráfico radar"
       boxStyle={styles.radarCard}
       titleStyle={styles.radarTitle}
       testID="radar-chart"
@@ -51,6 +54,7 @@ export function StackedChartComponent(props: ChartViewProps) {
   return (
     <ChartFrame
       {...props}
+      frameTitle="Gráfico de questões por período"
       boxStyle={styles.stackedBox}
       titleStyle={styles.stackedTitle}
       testID="stacked-chart"

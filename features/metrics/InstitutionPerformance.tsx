@@ -14,10 +14,18 @@ function renderItem(item: PrevalenceRow, index: number, last: boolean) {
       style={[styles.row, index % 2 === 0 && styles.rowGrey, last && styles.rowLast]}
       role="row"
     >
-      <Text style={[styles.cell, styles.themeCell]}>{item.tag}</Text>
-      <Text style={styles.cell}>{item.pct_prova}</Text>
-      <Text style={styles.cell}>{item.qtd_feito}</Text>
-      <Text style={styles.cell}>{item.qtd_acertos === '' ? '' : `${item.qtd_acertos}%`}</Text>
+      <Text role="cell" style={[styles.cell, styles.themeCell]}>
+        {item.tag}
+      </Text>
+      <Text role="cell" style={styles.cell}>
+        {item.pct_prova}
+      </Text>
+      <Text role="cell" style={styles.cell}>
+        {item.qtd_feito}
+      </Text>
+      <Text role="cell" style={styles.cell}>
+        {item.qtd_acertos === '' ? '' : `${item.qtd_acertos}%`}
+      </Text>
     </View>
   );
 }
@@ -28,7 +36,11 @@ export function PrevalenceTable({ rows }: { rows: PrevalenceRow[] }) {
     <View style={styles.table} role="table" testID="prevalence-table">
       <View style={[styles.row, styles.headerRow]} role="row">
         {['Tema', 'Prova', 'Feito', 'Acerto'].map((title, index) => (
-          <Text key={title} style={[styles.headerCell, index === 0 && styles.themeCell]}>
+          <Text
+            key={title}
+            role="columnheader"
+            style={[styles.headerCell, index === 0 && styles.themeCell]}
+          >
             {title}
           </Text>
         ))}

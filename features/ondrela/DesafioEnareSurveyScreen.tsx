@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { SURVEY_TITLE, surveyStyles } from './surveyStyles';
 import { WavesPage } from './WavesPage';
 import { productApi } from '@/api';
 import { settings } from '@/api/settings';
+import { CheckBox } from '@/components/CheckBox';
 import { useFormSchemas } from '@/components/forms/useFormSchemas';
 import { ENARE_PATHS } from '@/features/enare/enareRules';
 import { ondrelaColors } from '@/features/ondrela/colors';
@@ -101,12 +101,12 @@ export function DesafioEnareSurveyScreen() {
         zIndexBase={10}
       />
       <View style={styles.agree}>
-        <Checkbox
-          value={record.therm_agree}
-          onValueChange={() => handleOptionsSelect('therm_agree')}
+        <CheckBox
+          label="Estou de acordo com o regulamento do desafio"
+          checked={record.therm_agree}
+          onPress={() => handleOptionsSelect('therm_agree')}
           color={record.therm_agree ? ondrelaColors.selected : undefined}
-          style={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
-          accessibilityLabel="Estou de acordo com o regulamento do desafio"
+          boxStyle={[styles.checkbox, errors?.therm_agree ? styles.checkboxMarked : null]}
           testID="therm-agree"
         />
         <Text style={styles.agreeText}>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readStudyClass, revisePaths } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { reviseColors } from '@/features/revise/colors';
+import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';

@@ -7,9 +7,8 @@ import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
 import { GOAL_RANGE, goalBody, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
-import { Slider } from '@/components/customization/LazySlider';
-import { sliderGoal } from '@/components/customization/setupRules';
-import { sliderLook, sliderStyles } from '@/components/customization/sliderStyles';
+import { GoalSlider } from '@/components/customization/GoalSlider';
+import { sliderStyles } from '@/components/customization/sliderStyles';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -58,15 +57,13 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
             <Text style={styles.title}>Meta diária de questões</Text>
             <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
             <View style={sliderStyles.row}>
-              <Slider
-                testID="goal-slider"
-                style={sliderStyles.slider}
+              <GoalSlider
+                label="Meta diária de questões"
+                value={goal}
                 minimumValue={GOAL_RANGE.minimum}
                 maximumValue={GOAL_RANGE.maximum}
                 step={0}
-                value={goal}
-                onValueChange={(position) => setGoal(sliderGoal(position))}
-                {...sliderLook}
+                onChange={setGoal}
               />
               <View style={sliderStyles.valueBox}>
                 <Text style={sliderStyles.value} testID="goal-value">

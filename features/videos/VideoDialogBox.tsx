@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { videoColors } from '@/features/videos/colors';
+import { Modal } from '@/platform/Modal';
 import { isWebAddress } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
@@ -51,7 +52,12 @@ export function VideoDialogBox({
           </Text>
           {/* Only a web address is loaded: anything else the server sends plays nothing. */}
           {isWebAddress(url) ? (
-            <WebPage uri={url} style={styles.player} testID="video-player" />
+            <WebPage
+              uri={url}
+              title={title || 'Vídeo'}
+              style={styles.player}
+              testID="video-player"
+            />
           ) : null}
         </View>
       </View>

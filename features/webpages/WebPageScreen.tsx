@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pageAddress, pageId, type PageParams, type PageRoute } from './pageAddress';
+import { pageAddress, pageId, pageTitle, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
 import { Header, type HeaderProps } from '@/components/frame/Header';
@@ -90,6 +90,7 @@ export function WebPageScreen({
       {address ? (
         <WebPage
           uri={address}
+          title={pageTitle(route)}
           onMessage={handleMessage}
           scalesPageToFit={scalesPageToFit}
           style={styles.page}

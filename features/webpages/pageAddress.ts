@@ -31,6 +31,8 @@ export const EXAM_FOCUS_COURSE = 1322;
 
 type PageRow = {
   app: WebApp;
+  /** What the page is, for the frame that shows it. */
+  title: string;
   /** A fixed id, or the route parameter that holds the page's id. */
   idt: number | 'turma' | 'id_mvs';
   /** The further query keys, in order; a key whose value is undefined is left out. */
@@ -40,39 +42,63 @@ type PageRow = {
 };
 
 const PAGE_ROWS: Record<PageRoute, PageRow> = {
-  slvQuestionsBank: { app: 'questionBank', idt: QUESTION_BANK_PRODUCT },
-  'cirurgia/metricas/index': { app: 'metrics', idt: 'turma', keys: () => [['produto', 'r3cg']] },
-  r3SurgeryDesafios: { app: 'mockExam', idt: 'turma', keys: () => [['destino', 'simulados']] },
+  slvQuestionsBank: { app: 'questionBank', title: 'Banco de questões', idt: QUESTION_BANK_PRODUCT },
+  'cirurgia/metricas/index': {
+    app: 'metrics',
+    title: 'Métricas',
+    idt: 'turma',
+    keys: () => [['produto', 'r3cg']],
+  },
+  r3SurgeryDesafios: {
+    app: 'mockExam',
+    title: 'Simulados',
+    idt: 'turma',
+    keys: () => [['destino', 'simulados']],
+  },
   r3SurgeryVideos: {
     app: 'mockExam',
+    title: 'Vídeos',
     idt: 'turma',
     keys: (params) => [
       ['destino', 'videos'],
       ['idDisease', idText(params.idVideo)],
     ],
   },
-  metricsMarvessa: { app: 'metrics', idt: 'id_mvs', keys: () => [['produto', 'mvs']] },
+  metricsMarvessa: {
+    app: 'metrics',
+    title: 'Métricas',
+    idt: 'id_mvs',
+    keys: () => [['produto', 'mvs']],
+  },
   estatisticasMarvessa: {
     app: 'eventPages',
+    title: 'Estatísticas da banca',
     idt: 'id_mvs',
     keys: () => [['destination', 'estatisticas-mvs']],
   },
   marvessaDetalhes: {
     app: 'eventPages',
+    title: 'Detalhes da Marvessa',
     idt: 'id_mvs',
     keys: () => [['destination', 'detalhes-mvs']],
   },
   marvessaInfoProvas: {
     app: 'eventPages',
+    title: 'Informações da prova',
     idt: 'id_mvs',
     keys: (params) => [
       ['destination', 'info-prova-mvs'],
       ['id_bank_questions', bankQuestionsId(params.id_central_concursos)],
     ],
   },
-  questionsMarvessa: { app: 'eventQuestions', idt: 'id_mvs' },
+  questionsMarvessa: { app: 'eventQuestions', title: 'Desafio do dia', idt: 'id_mvs' },
   // The flashcards application decides itself what a visit without a token shows.
-  ondrelaFlashcards: { app: 'flashcards', idt: EXAM_FOCUS_COURSE, opensWithoutToken: true },
+  ondrelaFlashcards: {
+    app: 'flashcards',
+    title: 'Flashcards',
+    idt: EXAM_FOCUS_COURSE,
+    opensWithoutToken: true,
+  },
 };
 
 /** The address of each web application, from the build settings. */
@@ -85,6 +111,11 @@ export function webAppAddress(app: WebApp): string {
     eventQuestions: settings.eventQuestionsAppUrl,
     flashcards: settings.flashcardsAppUrl,
   }[app];
+}
+
+/** What a page route's page is, in a few words. */
+export function pageTitle(route: PageRoute): string {
+  return PAGE_ROWS[route].title;
 }
 
 export function pageApp(route: PageRoute): WebApp {

@@ -16,17 +16,17 @@ function deliver(url: string, data: string) {
 
 describe('WebPage on the device', () => {
   it('loads web addresses only', () => {
-    render(<WebPage uri={PAGE} />);
+    render(<WebPage title="Anúncio" uri={PAGE} />);
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: PAGE });
     screen.unmount();
-    render(<WebPage uri="javascript:alert(1)" testID="pagina" />);
+    render(<WebPage title="Anúncio" uri="javascript:alert(1)" testID="pagina" />);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByTestId('pagina')).toBeTruthy();
   });
 
   it('hands on messages only while the page lies on the origin of its address', () => {
     const onMessage = jest.fn();
-    render(<WebPage uri={PAGE} onMessage={onMessage} />);
+    render(<WebPage title="Anúncio" uri={PAGE} onMessage={onMessage} />);
     deliver('https://paginas.exemplo.com.br/outra-pagina#x', 'mesma origem');
     deliver('https://evil.example/', 'outra origem');
     deliver('https://paginas.exemplo.com.br.evil.example/', 'parecida');
@@ -35,18 +35,18 @@ describe('WebPage on the device', () => {
   });
 
   it("leaves scaling to the web view's default unless the screen says otherwise", () => {
-    render(<WebPage uri={PAGE} />);
+    render(<WebPage title="Anúncio" uri={PAGE} />);
     expect(screen.getByTestId('webview').props.scalesPageToFit).toBeUndefined();
     screen.unmount();
-    render(<WebPage uri={PAGE} scalesPageToFit={false} />);
+    render(<WebPage title="Anúncio" uri={PAGE} scalesPageToFit={false} />);
     expect(screen.getByTestId('webview').props.scalesPageToFit).toBe(false);
   });
 
   it('uses the newest handler the screen gives it', () => {
     const first = jest.fn();
     const second = jest.fn();
-    render(<WebPage uri={PAGE} onMessage={first} />);
-    screen.rerender(<WebPage uri={PAGE} onMessage={second} />);
+    render(<WebPage title="Anúncio" uri={PAGE} onMessage={first} />);
+    screen.rerender(<WebPage title="Anúncio" uri={PAGE} onMessage={second} />);
     deliver(PAGE, 'olá');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('olá');

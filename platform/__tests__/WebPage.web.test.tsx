@@ -27,22 +27,23 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 }
 
 describe('WebPage in the browser build', () => {
-  it('loads the address in an iframe', () => {
-    const { container } = render(<WebPage uri={PAGE} />);
+  it('loads the address in an iframe titled for screen readers', () => {
+    const { container } = render(<WebPage title="Anúncio" uri={PAGE} />);
     expect(container.querySelector('iframe')?.getAttribute('src')).toBe(PAGE);
+    expect(container.querySelector('iframe')?.getAttribute('title')).toBe('Anúncio');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', '', undefined])(
     'loads nothing for %j',
     (uri) => {
-      const { container } = render(<WebPage uri={uri} />);
+      const { container } = render(<WebPage title="Anúncio" uri={uri} />);
       expect(container.querySelector('iframe')).toBeNull();
     },
   );
 
   it('hands on the messages of its own frame from the page origin, as text', () => {
     const onMessage = jest.fn();
-    const { container } = render(<WebPage uri={PAGE} onMessage={onMessage} />);
+    const { container } = render(<WebPage title="Anúncio" uri={PAGE} onMessage={onMessage} />);
     const own = container.querySelector('iframe')!.contentWindow!;
     const other = document.createElement('iframe');
     document.body.appendChild(other);
@@ -61,8 +62,10 @@ describe('WebPage in the browser build', () => {
   it('calls the newest handler the screen gives it', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { container, rerender } = render(<WebPage uri={PAGE} onMessage={first} />);
-    rerender(<WebPage uri={PAGE} onMessage={second} />);
+    const { container, rerender } = render(
+      <WebPage title="Anúncio" uri={PAGE} onMessage={first} />,
+    );
+    rerender(<WebPage title="Anúncio" uri={PAGE} onMessage={second} />);
     post('olá', 'https://paginas.exemplo.com.br', container.querySelector('iframe')!.contentWindow);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('olá');
@@ -70,7 +73,9 @@ describe('WebPage in the browser build', () => {
 
   it('stops listening when it leaves the screen', () => {
     const onMessage = jest.fn();
-    const { container, unmount } = render(<WebPage uri={PAGE} onMessage={onMessage} />);
+    const { container, unmount } = render(
+      <WebPage title="Anúncio" uri={PAGE} onMessage={onMessage} />,
+    );
     const own = container.querySelector('iframe')!.contentWindow!;
     unmount();
     post('tarde demais', 'https://paginas.exemplo.com.br', own);

@@ -147,12 +147,12 @@ describe('opening an announcement', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('stays closed without a signed-in student', async () => {
+  it('asks nothing and draws nothing without a signed-in student', async () => {
     await AsyncStorage.removeItem('usuario');
     render(<Host />);
     await fetchSlot();
-    expect(dialog()).not.toBeNull();
-    expect(isOpen()).toBe(false);
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
   });
 });
 

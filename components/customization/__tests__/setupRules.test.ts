@@ -5,6 +5,7 @@ import {
   pickItems,
   searchMatches,
   sliderGoal,
+  sliderKeyValue,
   toggleArea,
   typedGoal,
   type AreaChoice,
@@ -95,6 +96,32 @@ describe('plan body and goals', () => {
     [37.9, 37],
     [200, 200],
   ])('slider position %p gives %p', (position, goal) => expect(sliderGoal(position)).toBe(goal));
+
+  const goal = { minimum: 1, maximum: 200, step: 0 };
+  const tens = { minimum: 1, maximum: 200, step: 10 };
+  it.each<[number, string, typeof goal, number | undefined]>([
+    // Without steps, one whole value a key.
+    [1, 'ArrowRight', goal, 2],
+    [1, 'ArrowUp', goal, 2],
+    [37, 'ArrowLeft', goal, 36],
+    [37, 'ArrowDown', goal, 36],
+    [1, 'ArrowLeft', goal, 1],
+    [200, 'ArrowRight', goal, 200],
+    // Steps of 10 from the minimum: 1, 11, 21, ... and the maximum.
+    [1, 'ArrowRight', tens, 11],
+    [11, 'ArrowLeft', tens, 1],
+    [191, 'ArrowRight', tens, 200],
+    [200, 'ArrowLeft', tens, 191],
+    // A typed value between stops moves to the next stop; one out of range comes back in.
+    [15, 'ArrowRight', tens, 21],
+    [15, 'ArrowLeft', tens, 11],
+    [0, 'ArrowRight', tens, 1],
+    [250, 'ArrowLeft', tens, 200],
+    [1, 'Enter', goal, undefined],
+    [1, 'a', goal, undefined],
+  ])('from %p, %s on %j moves to %p', (value, key, range, next) =>
+    expect(sliderKeyValue(value, key, range)).toBe(next),
+  );
 
   it.each`
     text     | goal

@@ -1,10 +1,18 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { Children } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Subheader } from '../Subheader';
 import RootLayout from '@/app/_layout';
-import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import {
+  fakeServer,
+  muteLog,
+  type ServerRequest,
+  settle,
+  storeStudent,
+  stubAlert,
+} from '@/testing';
 
 // Whether the bar's font has loaded.
 let mockFontReady = true;
@@ -36,10 +44,20 @@ const routes = {
   reviseHomeScreen: () => <Landing name="revisões" />,
 };
 
+// The strip as the platform draws it: each tab 150 wide, 8 apart, in a window 400 wide. A
+// scroll stops at the end of what is drawn at that moment.
+const TAB_WIDTH = 150;
+const STRIP_WIDTH = 400;
+function stripEnd(drawn: number) {
+  return Math.max(0, drawn * TAB_WIDTH + Math.max(0, drawn - 1) * 8 - STRIP_WIDTH);
+}
 let scrolls: number[];
-beforeEach(() => {
+let offset: number;
+beforeEach(async () => {
+  await storeStudent();
   mockFontReady = true;
   scrolls = [];
+  offset = 0;
   replies = {
     'turmas/r3cg': { ok: true, obj: [1353, 1369] },
     'turmas/mvs': { ok: true, obj: [1418] },
@@ -56,8 +74,12 @@ beforeEach(() => {
   muteLog();
   jest
     .spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo')
-    .mockImplementation(function (options?: unknown) {
-      scrolls.push((options as { x: number }).x);
+    .mockImplementation(function (this: ScrollView, options?: unknown) {
+      const { x } = options as { x: number };
+      scrolls.push(x);
+      // The tabs the strip holds as it scrolls (a hidden tab is drawn as nothing).
+      const drawn = Children.toArray(this.props.children).length;
+      offset = Math.min(Math.max(x, 0), stripEnd(drawn));
     });
 });
 
@@ -142,11 +164,27 @@ describe('product tab bar', () => {
     ['/r3Surgery?turma=1353', ['R+ CIRURGIA USP'], 540],
     ['/r3Surgery', [], 540],
     ['/desafioEnare', [], 0],
-  ])('%s: active %j, strip starts at x %d', async (url, active, x) => {
+  ])('%s: active %j, strip at x %d once its tabs are drawn', async (url, active, x) => {
     renderRouter(routes, { initialUrl: url });
     await settle();
     expect(activeLabels()).toEqual(active);
-    expect(scrolls[0]).toBe(x);
+    expect(tabs()).toHaveLength(6);
+    expect(offset).toBe(x);
+  });
+
+  it('a strip too short for its place shows its end', async () => {
+    replies['turmas/r3cg'] = { ok: true, obj: [1369] };
+    replies['turmas/mvs'] = { ok: true, obj: [] };
+    renderRouter(routes, { initialUrl: '/r3Surgery?turma=1369' });
+    await settle();
+    expect(tabs().map(tabName)).toEqual([
+      'SELVARO',
+      'ONDRELA',
+      'REVISÕES VESSENT',
+      'R+ CIRURGIA ENARE',
+    ]);
+    expect(offset).toBe(stripEnd(4));
+    expect(offset).toBeGreaterThan(0);
   });
 
   it('a press scrolls to its place among the shown tabs and passes turma only for R+', async () => {
@@ -159,6 +197,7 @@ describe('product tab bar', () => {
     await waitFor(() => expect(screen).toHavePathname('/ondrela'));
     expect(screen.getByText('ondrela turma=nenhuma')).toBeTruthy();
     expect(scrolls).toEqual([90]);
+    expect(offset).toBe(90);
 
     act(() => require('expo-router').router.back());
     await settle();

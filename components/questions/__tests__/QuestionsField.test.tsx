@@ -7,7 +7,14 @@ import { QuestionsField } from '../QuestionsField';
 import { useAnswerState } from '../useAnswerState';
 import RootLayout from '@/app/_layout';
 import { useAppNavigation } from '@/platform/navigation';
-import { captureAppState, fakeServer, muteLog, settle, type ServerRequest } from '@/testing';
+import {
+  captureAppState,
+  fakeServer,
+  muteLog,
+  type ServerRequest,
+  settle,
+  storeStudent,
+} from '@/testing';
 import type { QuestionRecord } from '@/types/questions';
 
 const question: QuestionRecord = {
@@ -54,6 +61,7 @@ let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   current = question;
   requests = fakeServer(() => ({ ok: true, obj: true }));
   muteLog();

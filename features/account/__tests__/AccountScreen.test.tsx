@@ -20,6 +20,7 @@ let sent: ServerRequest[];
 const routes = {
   _layout: RootLayout,
   home: () => <Text>painel</Text>,
+  marvessaHome: () => <Text>eventos</Text>,
   myAccount: AccountScreen,
 };
 
@@ -28,6 +29,7 @@ beforeEach(async () => {
   replies = {
     alunos: { ok: true, obj: { id: 3, nome: 'Ana Beatriz Souza' } },
     'alunos/senha/alterar': { ok: true, obj: true },
+    'turmas/mvs': { ok: true, obj: [] },
   };
   // Bodies as sent: the tests check the field order too.
   sent = fakeServer(({ path }) => replies[path] ?? { ok: false }, {
@@ -139,9 +141,46 @@ describe('account screen', () => {
     expect(masked()).toEqual([true, true, true]);
   });
 
+  it('a second press while the change is on its way sends nothing', async () => {
+    let answer: (reply: Envelope) => void = () => undefined;
+    sent = fakeServer(
+      ({ path }) =>
+        path === 'alunos/senha/alterar'
+          ? new Promise<Envelope>((resolve) => (answer = resolve))
+          : (replies[path] ?? { ok: false }),
+      { base: 'api-selvaro/' },
+    );
+    await open();
+    fill('atual123', '1234567', '1234567');
+    fireEvent.press(screen.getByText('Salvar informações'));
+    await settle();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    await act(async () => answer({ ok: true, obj: true }));
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Sucesso', 'Senha alterada com sucesso!', undefined);
+    // Once it has come back, the next press sends again.
+    fireEvent.press(screen.getByText('Salvar informações'));
+    await settle();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(2);
+  });
+
   it('"Voltar" goes back one screen', async () => {
     await open();
     fireEvent.press(screen.getByText('Voltar'));
     await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(sent.filter((r) => r.path === 'turmas/mvs')).toEqual([]);
+  });
+
+  it.each<[string, Envelope, string]>([
+    ['no live-event class', { ok: true, obj: [] }, '/home'],
+    ['a live-event class', { ok: true, obj: [1418] }, '/marvessaHome'],
+    ['the list not arriving', { ok: false }, '/home'],
+  ])('opened directly, "Voltar" leads where a sign-in lands: %s', async (_case, live, path) => {
+    replies['turmas/mvs'] = live;
+    renderRouter(routes, { initialUrl: '/myAccount' });
+    await settle();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(screen).toHavePathname(path));
   });
 });

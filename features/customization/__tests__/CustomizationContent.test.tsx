@@ -6,9 +6,10 @@ import RootLayout from '@/app/_layout';
 import {
   fakeServer,
   muteLog,
-  settle as settleTimers,
-  stubAlert,
   type ServerRequest,
+  settle as settleTimers,
+  storeStudent,
+  stubAlert,
 } from '@/testing';
 
 const routes = {
@@ -23,7 +24,8 @@ let replies: Record<string, Envelope | (() => Promise<Envelope>)>;
 
 const settle = () => settleTimers(6);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   replies = {
     instituicoes: {
       ok: true,

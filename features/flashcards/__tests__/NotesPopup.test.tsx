@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { NOTE_NOT_LOADED, NotesPopup } from '../NotesPopup';
-import { fakeServer, muteLog, stubAlert, type ServerRequest } from '@/testing';
+import { fakeServer, muteLog, type ServerRequest, storeStudent, stubAlert } from '@/testing';
 
 type Reply = { ok: boolean; obj?: unknown; msg?: string } | Error;
 let sent: ServerRequest[];
@@ -11,7 +11,8 @@ let saveReply: Reply;
 
 const flush = () => act(async () => undefined);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storeStudent();
   loads = {};
   saveReply = { ok: true, obj: true };
   sent = fakeServer(

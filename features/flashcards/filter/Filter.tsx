@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerButtonRadio } from './ContainerButtonsRadio';
 import { FilterPanel } from './FilterPanel';
@@ -23,6 +23,7 @@ import { flashcardColors } from '@/features/flashcards/colors';
 import { FILTER_KEY } from '@/features/flashcards/deckRules';
 import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
 import { showAlert } from '@/platform/alert';
+import { Modal } from '@/platform/Modal';
 import { storage } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
 import { flashcardsApi } from '@/api';
+import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
-import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -70,7 +70,8 @@ export function SearchModalComponent({
       {openModal ? (
         <View style={pickerStyles.panel} testID="theme-dropdown">
           {chips.map((item, index) => (
-            <ThemeChip
+            <CheckChip
+              look="grey"
               key={`${item.id}-${index}`}
               nome={item.nome}
               ticked={especificObj.includes(item.id)}

@@ -233,7 +233,7 @@ export function CreateFlashcardsScreen({
           </Animated.View>
         </Pressable>
         {areaOpen ? (
-          <View style={styles.areaList}>
+          <View style={styles.areaList} role="menu">
             {FORM_AREAS.map((area) => (
               <Pressable
                 key={area}

@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { productApi } from '@/api';
 import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
-import { ThemeChip } from '@/features/flashcards/ThemeChip';
 import { palette } from '@/theme/palette';
 import type { PickItem } from '@/types/questions';
 
@@ -58,7 +58,8 @@ export function SearchModalComponent({
       {showPanel ? (
         <View style={[pickerStyles.panel, styles.panel]} testID="form-theme-panel">
           {matches.map((theme) => (
-            <ThemeChip
+            <CheckChip
+              look="grey"
               key={theme.id}
               nome={theme.nome}
               ticked={especificObj.includes(theme.id)}

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storeFirstStudyClass } from '@/features/home/studyClass';
-import { fakeServer, muteLog } from '@/testing';
+import { fakeServer, muteLog, storeStudent } from '@/testing';
 
 let reply: unknown;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   fakeServer(({ path }) => {
     expect(path).toBe('api-selvaro/vessent/turmas');
     return reply;

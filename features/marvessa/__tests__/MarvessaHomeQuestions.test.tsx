@@ -68,7 +68,9 @@ async function open(url = AMP) {
 }
 
 const ring = (title: string) => screen.getByRole('progressbar', { name: title });
-const goalInput = () => screen.getByLabelText('Meta de questões diárias');
+// The slider and the field both carry the card's title; the field is the one typed into.
+const goalInput = () =>
+  screen.getAllByLabelText('Meta de questões diárias').find((node) => node.props.onChangeText)!;
 const sent = () => requests.filter((r) => r.path === CONFIG_PATH);
 
 describe('the daily challenge', () => {

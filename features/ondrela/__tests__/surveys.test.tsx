@@ -147,7 +147,10 @@ describe('ondrelaSurvey', () => {
 });
 
 describe('desafioEnareSurvey', () => {
-  const checkbox = () => screen.getByTestId('therm-agree');
+  const checkbox = () =>
+    screen.getByRole('checkbox', { name: 'Estou de acordo com o regulamento do desafio' });
+  // The box drawn inside the control, hidden from screen readers, carries the mark.
+  const ruleBox = () => screen.getByTestId('therm-agree-box', { includeHiddenElements: true });
 
   it('a fresh send marks the year box, the school field and the checkbox, and sends nothing', async () => {
     await open('/desafioEnare');
@@ -156,7 +159,7 @@ describe('desafioEnareSurvey', () => {
     expect(screen.getAllByText(MARK)).toHaveLength(2);
     expect(box('Quanto ao ano de formatura:')).toHaveStyle({ borderColor: '#E53935' });
     expect(screen.getByLabelText('Em qual instituição?')).toHaveStyle({ borderColor: '#E53935' });
-    expect(checkbox()).toHaveStyle({ borderColor: '#E53935' });
+    expect(ruleBox()).toHaveStyle({ borderColor: '#E53935' });
     expect(sent(SURVEY)).toEqual([]);
   });
 
@@ -164,14 +167,15 @@ describe('desafioEnareSurvey', () => {
     await open('/desafioEnare');
     await pickYear('Me formo em 2024');
     expect(screen.queryByText(MARK)).toBeNull();
-    expect(checkbox()).toHaveStyle({ borderColor: '#E53935' });
+    expect(ruleBox()).toHaveStyle({ borderColor: '#E53935' });
   });
 
   it('a send refused only for the school marks the school field', async () => {
     await open('/desafioEnare');
     await pickYear('Me formo em 2024');
     await press(checkbox());
-    expect(checkbox()).not.toHaveStyle({ borderColor: '#E53935' });
+    expect(checkbox()).toBeChecked();
+    expect(ruleBox()).not.toHaveStyle({ borderColor: '#E53935' });
     // Typed, not picked: the school stays unchosen.
     await search('Em qual instituição?', 'Universidade Federal de Lavras');
     await send();

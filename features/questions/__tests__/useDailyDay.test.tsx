@@ -8,7 +8,7 @@ import { useDailyDay } from '../useDailyDay';
 import RootLayout from '@/app/_layout';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
-import { fakeServer, muteLog, settle as settleTimers, stubAlert } from '@/testing';
+import { fakeServer, muteLog, settle as settleTimers, storeStudent, stubAlert } from '@/testing';
 
 function Home() {
   const { questionObj, loading } = useDailyDay();
@@ -49,6 +49,7 @@ const settle = () => settleTimers(8);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   await AsyncStorage.setItem('daily-questions', '[{"id":99}]');
   await AsyncStorage.setItem('question-position', '4');
   gets = 0;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { Alert } from 'react-native';
 
 import { Filter } from '../Filter';
-import { fakeServer, muteLog, stubAlert } from '@/testing';
+import { fakeServer, muteLog, storeStudent, stubAlert } from '@/testing';
 
 const THEMES = [
   { id: 20, nome: 'Infarto agudo do miocárdio', area: 'Clínica Médica' },
@@ -18,6 +18,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeStudent();
   lists = { 'flashcards/meus': [{ id: 1, area: 'Pediatria' }], 'flashcards/meus/favoritos': [] };
   fakeServer(
     ({ path }) => {
