@@ -157,4 +157,21 @@ test.describe('the keyboard', () => {
     await expect(goal).toHaveValue('11');
     await expect(page.getByRole('button', { name: 'Salvar meta' })).toBeVisible();
   });
+
+  test('the deck filter\'s "Ver mais" answers Enter with every chosen theme', async ({
+    page,
+    newAccount,
+  }) => {
+    await openAt(page, await newAccount('sem-eventos'), '/screens/flashcards');
+    await page.getByRole('button', { name: 'Filtrar', exact: true }).filter(visible).click();
+    const panel = page.getByTestId('filter-panel');
+    const themeField = panel.getByPlaceholder('Selecione um tema');
+    await themeField.click();
+    await panel.getByTestId('theme-dropdown').getByRole('checkbox', { name: 'TODOS' }).click();
+    const more = panel.getByRole('button', { name: 'Ver mais' });
+    await expect(more).toBeVisible();
+    await tabTo(page, more);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Todos os temas selecionados')).toBeVisible();
+  });
 });

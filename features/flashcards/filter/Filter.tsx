@@ -125,7 +125,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
           <Text style={styles.summary} testID="theme-summary">
             {summary.text}
             {summary.more ? (
-              <Text style={styles.more} onPress={() => setAllNamesOpen(true)}>
+              <Text role="button" style={styles.more} onPress={() => setAllNamesOpen(true)}>
                 {' Ver mais'}
               </Text>
             ) : null}
