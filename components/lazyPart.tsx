@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from './LoadingSpinner';
+import { useSteps } from './useLoad';
 import { colors } from '@/theme/colors';
 
 /**
@@ -32,15 +33,10 @@ export function lazyPart<Props extends object>(
   function LazyPart(props: Props) {
     const [Part, setPart] = useState(() => loaded);
     // After every redraw while the code is missing: a redraw after a failed fetch tries again.
-    useEffect(() => {
+    useSteps(async ({ wait }) => {
       if (Part) return;
-      let live = true;
-      void preload().then(() => {
-        if (live && loaded) setPart(() => loaded);
-      });
-      return () => {
-        live = false;
-      };
+      await wait(preload());
+      if (loaded) setPart(() => loaded);
     });
     return Part ? <Part {...props} /> : null;
   }
@@ -70,23 +66,22 @@ export function lazyScreens<Module>(load: () => Promise<Module>, name: string) {
       const [state, setState] = useState<{ Screen?: ComponentType<Props>; failure?: unknown }>(
         () => ({ Screen: loaded }),
       );
-      useEffect(() => {
-        if (state.Screen || state.failure) return;
-        let live = true;
-        once().then(
-          (module) => {
-            loaded = pick(module);
-            if (live) setState({ Screen: loaded });
-          },
-          (failure: unknown) => {
+      useSteps(
+        async ({ wait }) => {
+          if (state.Screen || state.failure) return;
+          let module: Module;
+          try {
+            module = await wait(once());
+          } catch (failure) {
             console.log(`Erro ao carregar ${name}:`, failure);
-            if (live) setState({ failure: failure ?? new Error(name) });
-          },
-        );
-        return () => {
-          live = false;
-        };
-      }, [state]);
+            setState({ failure: failure ?? new Error(name) });
+            return;
+          }
+          loaded = pick(module);
+          setState({ Screen: loaded });
+        },
+        [state],
+      );
       if (state.failure) throw state.failure;
       const { Screen } = state;
       return Screen ? <Screen {...props} /> : <ScreenLoading />;

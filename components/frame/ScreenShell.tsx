@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,6 +14,24 @@ import { Outlet } from './Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { APP_COLORS, colors } from '@/theme/colors';
 
+/**
+ * The panel the content sits on:
+ * - light: the sheet of the sub-pages and video pages, its parts spaced by 16;
+ * - dashboard: the same sheet under a product tab bar, flush at the top and unspaced (the bar
+ *   and the cards keep their own spacing);
+ * - card: the floating grey card of the R+ screens, which have no footer to clear;
+ * - footerCard: that card on the daily question screens, clear of the footer below it;
+ * - dark: the light sheet in the live-event pages' dark grey;
+ * - none: no panel; the screen draws its own.
+ */
+export type ShellPanel = 'light' | 'dashboard' | 'card' | 'footerCard' | 'dark' | 'none';
+
+/**
+ * The page under the frame: dark, or none, where the navigator's own light background shows
+ * around a floating card (the daily question screens and the daily-set configuration).
+ */
+export type ShellPage = 'dark' | 'none';
+
 export type ScreenShellProps = {
   /** The frame's label (header variant, footer or not). */
   tabOn: FrameLabel;
@@ -23,12 +42,16 @@ export type ScreenShellProps = {
   noButton?: boolean;
   /** A title bar of the screen's own, in place of the standard one. */
   titleBar?: ReactNode;
-  /**
-   * light: the sheet of the dashboards and video pages; card: the floating grey card of the
-   * question and R+ screens; dark: the live-event pages; none: no panel.
-   */
-  panel?: 'light' | 'card' | 'dark' | 'none';
+  page?: ShellPage;
+  panel?: ShellPanel;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The panel scrolls by itself inside the frame, below the header (the product dashboards). */
+  scrollingPanel?: boolean;
+  /**
+   * Given the frame's scroll view, for a screen that scrolls it from outside the frame (to the
+   * top of the next question). Widgets inside the frame use `useOutletScroll()` instead.
+   */
+  scrollRef?: RefObject<ScrollView | null>;
   /** The full-screen spinner, over everything. */
   loading?: boolean;
   children?: ReactNode;
@@ -36,7 +59,7 @@ export type ScreenShellProps = {
   overlays?: ReactNode;
 };
 
-/** The dark page, the frame, a panel with the title bar, the dialogs and the spinner. */
+/** The page, the frame, a panel with the title bar, the dialogs and the spinner. */
 export function ScreenShell({
   tabOn,
   r3Id,
@@ -44,8 +67,11 @@ export function ScreenShell({
   icon,
   noButton,
   titleBar,
+  page = 'dark',
   panel = 'light',
   panelStyle,
+  scrollingPanel = false,
+  scrollRef,
   loading = false,
   children,
   overlays,
@@ -53,20 +79,29 @@ export function ScreenShell({
   const bar =
     titleBar ??
     (title !== undefined ? <InnerHeader title={title} icon={icon} noButton={noButton} /> : null);
+  const content =
+    panel === 'none' ? (
+      <>
+        {bar}
+        {children}
+      </>
+    ) : scrollingPanel ? (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={[PANELS[panel], panelStyle]} nestedScrollEnabled>
+          {bar}
+          {children}
+        </ScrollView>
+      </View>
+    ) : (
+      <View style={[PANELS[panel], panelStyle]}>
+        {bar}
+        {children}
+      </View>
+    );
   return (
-    <View style={styles.page}>
-      <Outlet tabOn={tabOn} r3Id={r3Id}>
-        {panel === 'none' ? (
-          <>
-            {bar}
-            {children}
-          </>
-        ) : (
-          <View style={[PANELS[panel], panelStyle]}>
-            {bar}
-            {children}
-          </View>
-        )}
+    <View style={page === 'dark' ? styles.page : styles.bare}>
+      <Outlet tabOn={tabOn} r3Id={r3Id} scrollRef={scrollRef}>
+        {content}
       </Outlet>
       {overlays}
       <LoadingSpinner visible={loading} />
@@ -74,31 +109,36 @@ export function ScreenShell({
   );
 }
 
-export const shellStyles = StyleSheet.create({
+const sheet = {
+  flexGrow: 1,
+  backgroundColor: colors.panelLight,
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  paddingHorizontal: 16,
+  paddingBottom: 24,
+} as const;
+
+const card = {
+  backgroundColor: colors.panelGrey,
+  borderRadius: 12,
+  margin: 10,
+  padding: 12,
+} as const;
+
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: colors.panelLight,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-    gap: 16,
-  },
-  card: {
-    backgroundColor: colors.panelGrey,
-    borderRadius: 12,
-    margin: 10,
-    padding: 12,
-    paddingBottom: 40,
-  },
+  bare: { flex: 1 },
+  light: { ...sheet, paddingTop: 12, gap: 16 },
+  dashboard: sheet,
+  card: { ...card, paddingBottom: 40 },
+  footerCard: { ...card, paddingBottom: 110 },
+  dark: { ...sheet, paddingTop: 12, gap: 16, backgroundColor: APP_COLORS['CINZA-1100'] },
 });
 
-const styles = shellStyles;
-
 const PANELS = {
-  light: styles.panel,
+  light: styles.light,
+  dashboard: styles.dashboard,
   card: styles.card,
-  dark: [styles.panel, { backgroundColor: APP_COLORS['CINZA-1100'] }],
+  footerCard: styles.footerCard,
+  dark: styles.dark,
 } as const;

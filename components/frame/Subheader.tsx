@@ -14,6 +14,7 @@ import {
   type SubheaderTab,
 } from './frameRules';
 import { productApi } from '@/api';
+import { useLoad } from '@/components/useLoad';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
 import { extraBoldFace, fonts } from '@/theme/fonts';
@@ -32,7 +33,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
   const [loaded] = useFonts(extraBoldFace);
   const navigation = useAppNavigation();
   const currentRoute = useCurrentRouteName();
-  const [tabs, setTabs] = useState<SubheaderTab[]>(freshTabs);
+  const [startTabs] = useState<SubheaderTab[]>(freshTabs);
   const [selected, setSelected] = useState(() => initialTabIndex(initialRoute) ?? 0);
   const [appliedRoute, setAppliedRoute] = useState(initialRoute);
   const scrollRef = useRef<ScrollView>(null);
@@ -44,29 +45,21 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     if (index !== undefined) setSelected(index);
   }
 
+  // The bar keeps its starting tabs until both enrolment lists are in, and for good when the
+  // R+ list does not come (the client has told the student already).
+  const enrolment = useLoad(async () => {
+    const r3Classes = await productApi.Get('turmas/R3CG');
+    const liveClasses = await productApi.Get('turmas/MVS');
+    if (!Array.isArray(r3Classes)) console.log('Erro ao obter os dados:', r3Classes);
+    return tabsAfterEnrolment(startTabs, r3Classes, liveClasses);
+  }, []);
+  const tabs = enrolment.value ?? startTabs;
+
   // Again once the enrolment's tabs are drawn: scrolled while only the two starting tabs
   // were there, the strip could not reach its place and would stay at its start.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: tabScrollX(selected), y: 0, animated: true });
   }, [selected, loaded, tabs]);
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const r3Classes = await productApi.Get('turmas/R3CG');
-      const liveClasses = await productApi.Get('turmas/MVS');
-      if (!mounted) return;
-      if (!Array.isArray(r3Classes)) {
-        // The client has told the student already; the bar keeps its starting tabs.
-        console.log('Erro ao obter os dados:', r3Classes);
-        return;
-      }
-      setTabs((current) => tabsAfterEnrolment(current, r3Classes, liveClasses) ?? current);
-    })().catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   function navigateToScreen(position: number) {
     const press = tabPress(tabs, position);

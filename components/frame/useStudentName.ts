@@ -1,20 +1,12 @@
-import { useEffect, useState } from 'react';
-
 import { productApi } from '@/api';
 import { asRecord } from '@/api/guards';
+import { useLoad } from '@/components/useLoad';
 
 /** The name the server holds for the signed-in student, asked once; empty until then. */
 export function useStudentName(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let mounted = true;
-    productApi.Get('alunos').then((result) => {
-      const nome = asRecord(result)?.nome;
-      if (mounted && typeof nome === 'string') setName(nome);
-    });
-    return () => {
-      mounted = false;
-    };
+  const name = useLoad(async () => {
+    const nome = asRecord(await productApi.Get('alunos'))?.nome;
+    return typeof nome === 'string' ? nome : undefined;
   }, []);
-  return name;
+  return name.value ?? '';
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { buildOptions, isAnswered } from './answerState';
 import { readPosition, readStoredList, storePosition } from './questionSession';
 import { useAnswerState } from './useAnswerState';
+import { useSteps } from '@/components/useLoad';
 import type { QuestionRecord } from '@/types/questions';
 
 export type QuestionSetOptions = {
@@ -57,15 +58,24 @@ export function useQuestionSet({
     onEmptySetRef.current = onEmptySet;
   });
 
-  useEffect(() => {
-    let live = true;
-    async function read() {
+  useSteps(
+    async ({ wait }) => {
       setIsLoading(true);
-      const list = await readSet(setKey, positionKey);
-      const position = restorePosition
-        ? await readPosition(positionKey, list.length)
-        : selectedQuestion;
-      if (!live) return;
+      const read = async () => {
+        const list = await readSet(setKey, positionKey);
+        const position = restorePosition
+          ? await readPosition(positionKey, list.length)
+          : selectedQuestion;
+        return { list, position };
+      };
+      let list: QuestionRecord[];
+      let position: number;
+      try {
+        ({ list, position } = await wait(read()));
+      } catch (error) {
+        setIsLoading(false);
+        throw error;
+      }
       setSet(list);
       if (position !== selectedQuestion) {
         // A stored position elsewhere: that question shows fresh or in its own answered form.
@@ -82,25 +92,19 @@ export function useQuestionSet({
       if (list.length === 0) onEmptySetRef.current?.();
       else if (replayAnswered && selectedQuestion === 0 && isAnswered(list[0]))
         showAnswered(list[0]);
-    }
-    read().catch((error) => {
-      console.log('Erro ao obter os dados:', error);
-      if (live) setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [
-    selectedQuestion,
-    setKey,
-    positionKey,
-    readSet,
-    replayAnswered,
-    restorePosition,
-    centerOnRestore,
-    resetQuestionState,
-    showAnswered,
-  ]);
+    },
+    [
+      selectedQuestion,
+      setKey,
+      positionKey,
+      readSet,
+      replayAnswered,
+      restorePosition,
+      centerOnRestore,
+      resetQuestionState,
+      showAnswered,
+    ],
+  );
 
   /** Puts an answered question of the set as last read on screen in its answered form. */
   const handlePastQuestions = useCallback(

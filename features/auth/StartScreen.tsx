@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { productApi } from '@/api';
 import { isStudentStored } from '@/api/session';
+import { useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 
 // Held from the moment this module loads; hidden once the start screen has drawn.
@@ -21,20 +22,20 @@ export function StartScreen() {
   // Whether a student is stored; undefined until read.
   const [stored, setStored] = useState<boolean | undefined>(undefined);
 
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-    if (stored === undefined) return;
-    if (!stored) {
-      let open = true;
-      void signInRoute.then(() => open && navigation.replace('signIn'));
-      return () => {
-        open = false;
-      };
-    }
-    productApi.Get('auth').then((result) => {
+  useSteps(
+    async ({ wait }) => {
+      SplashScreen.hideAsync().catch(() => undefined);
+      if (stored === undefined) return;
+      if (!stored) {
+        await wait(signInRoute);
+        navigation.replace('signIn');
+        return;
+      }
+      const result = await productApi.Get('auth');
       if (result) navigation.replace('ondrela');
-    });
-  }, [stored, navigation]);
+    },
+    [stored, navigation],
+  );
 
   useEffect(() => {
     isStudentStored()

@@ -1,14 +1,14 @@
 import { CustomizationContent } from './CustomizationContent';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 
 const icon = require('@/assets/images/questions/icon-customization.png');
 
 /** The daily-set configuration inside the frame. */
 export function CustomizationScreen() {
   return (
-    <Outlet tabOn="customization">
+    <ScreenShell tabOn="customization" page="none" panel="none">
       <CustomizationContent header={<InnerHeader title="Personalizar" icon={icon} />} />
-    </Outlet>
+    </ScreenShell>
   );
 }

@@ -7,9 +7,7 @@ import { enareImages as images } from './enareImages';
 import { productApi } from '@/api';
 import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
-import { shellStyles } from '@/components/frame/ScreenShell';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { isAnswered } from '@/components/questions/answerState';
 import { QuestionsField } from '@/components/questions/QuestionsField';
@@ -69,29 +67,29 @@ export function DesafiosEnareQuestionsScreen() {
   };
 
   return (
-    <View style={shellStyles.page}>
-      <Outlet tabOn="desafiosEnareQuestionsScreen" scrollRef={scrollRef}>
-        <View style={shellStyles.panel}>
-          <InnerHeader title="Questões" icon={images.iconQuestions} />
-          <View>
-            <BoardBadge instituicao={current?.prova?.instituicao} />
-            {annulled ? <AnnulledBand /> : null}
-            {current ? (
-              <QuestionsField
-                {...answer}
-                {...q.content}
-                options={enareOptions(current)}
-                endPoint={ENARE_PATHS.answer}
-                writeBack={writeBack}
-                sendAnswer={sendAnswer}
-                backgroundReturn={HUB}
-              />
-            ) : null}
-          </View>
-          <QuestionSetNavigation set={q} annulled={annulled} />
-        </View>
-      </Outlet>
-      {advertising}
-    </View>
+    <ScreenShell
+      tabOn="desafiosEnareQuestionsScreen"
+      title="Questões"
+      icon={images.iconQuestions}
+      scrollRef={scrollRef}
+      overlays={advertising}
+    >
+      <View>
+        <BoardBadge instituicao={current?.prova?.instituicao} />
+        {annulled ? <AnnulledBand /> : null}
+        {current ? (
+          <QuestionsField
+            {...answer}
+            {...q.content}
+            options={enareOptions(current)}
+            endPoint={ENARE_PATHS.answer}
+            writeBack={writeBack}
+            sendAnswer={sendAnswer}
+            backgroundReturn={HUB}
+          />
+        ) : null}
+      </View>
+      <QuestionSetNavigation set={q} annulled={annulled} />
+    </ScreenShell>
   );
 }

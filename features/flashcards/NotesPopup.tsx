@@ -6,6 +6,7 @@ import { flashcardImages } from './flashcardImages';
 import { isCardId, isDone, mergeNote, readNote } from './flashcardRecords';
 import { FooterButton } from './FooterButton';
 import { flashcardsApi } from '@/api';
+import { useSteps } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -42,23 +43,21 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
   }
 
   // A reply for a card no longer shown, or for an earlier attempt, is dropped.
-  useEffect(() => {
-    if (!isCardId(flashcardId)) return;
-    let live = true;
-    void flashcardsApi.Get(`flashcards/minhas/anotacoes/${flashcardId}`).then((result) => {
-      if (!live) return;
-      const note = readNote(result);
+  useSteps(
+    async ({ wait }) => {
+      if (!isCardId(flashcardId)) return;
+      const note = readNote(
+        await wait(flashcardsApi.Get(`flashcards/minhas/anotacoes/${flashcardId}`)),
+      );
       if (note === undefined) {
         setPage('failed');
         return;
       }
       setAnotacao((typed) => mergeNote(note, typed));
       setPage('loaded');
-    });
-    return () => {
-      live = false;
-    };
-  }, [flashcardId, attempt]);
+    },
+    [flashcardId, attempt],
+  );
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());

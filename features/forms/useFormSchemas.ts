@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type * as Schemas from './schemas';
+import { useSteps } from '@/components/useLoad';
 import { afterPaint } from '@/platform/afterPaint';
 
 type FormSchemas = typeof Schemas;
@@ -55,17 +56,13 @@ export function useFormSchemas(formDrawn: boolean) {
  */
 export function useLoadedSchemas(): FormSchemas | null | undefined {
   const [schemas, setSchemas] = useState<FormSchemas | null | undefined>(loaded);
-  useEffect(() => {
-    // Fetched once: null (the fetch failed) stays until the screen is opened again.
-    if (schemas !== undefined) return;
-    let live = true;
-    loadSchemas().then(
-      (module) => live && setSchemas(module),
-      () => live && setSchemas(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [schemas]);
+  useSteps(
+    async ({ wait }) => {
+      // Fetched once: null (the fetch failed) stays until the screen is opened again.
+      if (schemas !== undefined) return;
+      setSchemas(await wait(loadSchemas().catch(() => null)));
+    },
+    [schemas],
+  );
   return schemas;
 }

@@ -5,7 +5,6 @@ import {
   HomeCardMarvessaPage,
   type HomeCardMarvessaPageProps,
 } from '@/components/dashboard/HomeCardMarvessaPage';
-import { colors } from '@/theme/colors';
 
 export type DashboardCardsProps = {
   cards: HomeCardMarvessaPageProps[];
@@ -26,18 +25,6 @@ export function DashboardCards({ cards, initialRoute = 'qvPremium' }: DashboardC
     </>
   );
 }
-
-export const dashboardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageDark },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: colors.panelLight,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-});
 
 const styles = StyleSheet.create({
   cards: { gap: 16 },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { DashboardCards, dashboardStyles } from './DashboardCards';
+import { DashboardCards } from './DashboardCards';
 import { HOME_CARDS } from './homeCards';
 import { storeFirstStudyClass } from './studyClass';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 
 /** The product dashboard: tab bar, the four cards and the report button. */
 export function HomeScreen() {
@@ -18,26 +18,28 @@ export function HomeScreen() {
   }, []);
 
   return (
-    <Outlet tabOn="qvPremium">
-      <View style={dashboardStyles.screen}>
-        <ScrollView contentContainerStyle={dashboardStyles.panel} nestedScrollEnabled>
-          <DashboardCards cards={HOME_CARDS} />
-          <Pressable
-            role="button"
-            aria-label="Relatar problema"
-            onPress={() => setShowReport(true)}
-            style={styles.report}
-          >
-            <ReportProblemIcon width={28} height={28} />
-          </Pressable>
-        </ScrollView>
-      </View>
-      <ModalAlgoErrado
-        showModal={showReport}
-        closeModalFn={() => setShowReport(false)}
-        local="qv_premium_dash"
-      />
-    </Outlet>
+    <ScreenShell
+      tabOn="qvPremium"
+      panel="dashboard"
+      scrollingPanel
+      overlays={
+        <ModalAlgoErrado
+          showModal={showReport}
+          closeModalFn={() => setShowReport(false)}
+          local="qv_premium_dash"
+        />
+      }
+    >
+      <DashboardCards cards={HOME_CARDS} />
+      <Pressable
+        role="button"
+        aria-label="Relatar problema"
+        onPress={() => setShowReport(true)}
+        style={styles.report}
+      >
+        <ReportProblemIcon width={28} height={28} />
+      </Pressable>
+    </ScreenShell>
   );
 }
 

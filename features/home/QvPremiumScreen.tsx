@@ -1,18 +1,12 @@
-import { View } from 'react-native';
-
-import { DashboardCards, dashboardStyles } from './DashboardCards';
+import { DashboardCards } from './DashboardCards';
 import { QV_PREMIUM_CARDS } from './homeCards';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 
 /** The dashboard's twin: the frame's scroll view serves, and it asks and stores nothing. */
 export function QvPremiumScreen() {
   return (
-    <Outlet tabOn="qvPremium">
-      <View style={dashboardStyles.screen}>
-        <View style={dashboardStyles.panel}>
-          <DashboardCards cards={QV_PREMIUM_CARDS} />
-        </View>
-      </View>
-    </Outlet>
+    <ScreenShell tabOn="qvPremium" panel="dashboard">
+      <DashboardCards cards={QV_PREMIUM_CARDS} />
+    </ScreenShell>
   );
 }

@@ -16,8 +16,7 @@ export function QuestionLiveScreen() {
   return (
     <ScreenShell
       tabOn="questionsLiveScreen"
-      panel="card"
-      panelStyle={questionStyles.footerClear}
+      panel="footerCard"
       title="Questões"
       icon={iconQuestionsLive}
       loading={loading}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FINISHED_DAY_ANSWERS, NO_LIVE_TEXT, answeredCount, asDayRecord } from './liveDay';
@@ -6,6 +6,7 @@ import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
 import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
+import { useSteps } from '@/components/useLoad';
 import { goalCount } from '@/features/questions/dayRules';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
@@ -44,23 +45,15 @@ export function QuestionsCard({
   const closeModal = () => setShowModal(false);
 
   // The card asks for the day itself, for its theme and to learn whether there is a live.
-  useEffect(() => {
-    let live = true;
-    async function fetchQuestionResume() {
-      const reply = await productApi.Get('livesbv/dia');
-      if (!live) return;
-      if (reply === NO_LIVE_TEXT) {
-        setIsLiveActive(false);
-        setShowModal(true);
-        return;
-      }
-      const doenca = asDayRecord(reply)?.doenca;
-      if (typeof doenca === 'string') setTheme(doenca);
+  useSteps(async ({ wait }) => {
+    const reply = await wait(productApi.Get('livesbv/dia'));
+    if (reply === NO_LIVE_TEXT) {
+      setIsLiveActive(false);
+      setShowModal(true);
+      return;
     }
-    fetchQuestionResume().catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
+    const doenca = asDayRecord(reply)?.doenca;
+    if (typeof doenca === 'string') setTheme(doenca);
   }, []);
 
   const handleStart = () => {

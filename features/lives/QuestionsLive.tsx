@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
@@ -37,35 +35,40 @@ export function QuestionsLive() {
   const { current, answer } = q;
 
   return (
-    <Outlet tabOn="questionsLive" scrollRef={scrollRef}>
-      <View style={[questionStyles.panel, q.isLoading && styles.loading]}>
-        <InnerHeader title="Questões" icon={iconQuestions} />
-        <QuestionsField
-          {...answer}
-          look="live"
-          questions={{ text: current?.enunciado }}
-          options={q.options}
-          teacherExplanation={{ explanation: current?.explicacao_professor }}
-          endPoint="livesbv/dia/questao"
-          writeBack={writeAnswerToDay}
-          // The daily live stays on screen when the application goes to the background.
-          backgroundReturn={null}
-        />
-        <ScrollNumber
-          questions={q.set}
-          selectedQuestion={q.selectedQuestion}
-          onSelectQuestion={(index) => void q.handleScrollPage(index)}
-          isNextButtonEnabled={answer.showNextBtn}
-          isNextButtonEnabledNext={answer.isOptionConfirmed}
-          centerItemIndex={q.centerItemIndex}
-          annulledColouring={false}
-          separatorWidth={18}
-        />
-        {answer.showNextBtn ? (
-          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
-        ) : null}
-      </View>
-    </Outlet>
+    <ScreenShell
+      tabOn="questionsLive"
+      page="none"
+      panel="footerCard"
+      panelStyle={q.isLoading && styles.loading}
+      title="Questões"
+      icon={iconQuestions}
+      scrollRef={scrollRef}
+    >
+      <QuestionsField
+        {...answer}
+        look="live"
+        questions={{ text: current?.enunciado }}
+        options={q.options}
+        teacherExplanation={{ explanation: current?.explicacao_professor }}
+        endPoint="livesbv/dia/questao"
+        writeBack={writeAnswerToDay}
+        // The daily live stays on screen when the application goes to the background.
+        backgroundReturn={null}
+      />
+      <ScrollNumber
+        questions={q.set}
+        selectedQuestion={q.selectedQuestion}
+        onSelectQuestion={(index) => void q.handleScrollPage(index)}
+        isNextButtonEnabled={answer.showNextBtn}
+        isNextButtonEnabledNext={answer.isOptionConfirmed}
+        centerItemIndex={q.centerItemIndex}
+        annulledColouring={false}
+        separatorWidth={18}
+      />
+      {answer.showNextBtn ? (
+        <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
+      ) : null}
+    </ScreenShell>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { classifyDayReply, isDayValid, readStoredDay } from './liveDay';
 import { productApi } from '@/api';
 import { openSession } from '@/components/questions/questionSession';
+import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -12,37 +11,21 @@ import type { QuestionRecord } from '@/types/questions';
  */
 export function useLiveDay() {
   const navigation = useAppNavigation();
-  const [questionObj, setQuestionObj] = useState<QuestionRecord[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    async function handleFetch() {
+  const day = useLoad(
+    async ({ wait }): Promise<QuestionRecord[] | undefined> => {
       const stored = await readStoredDay();
-      if (stored && isDayValid(stored, new Date())) {
-        // Position and answers stay as stored.
-        if (live) setQuestionObj(stored.questoes);
-        return;
-      }
-      const reply = classifyDayReply(await productApi.Get('livesbv/dia'));
-      if (!live) return;
+      // Position and answers stay as stored.
+      if (stored && isDayValid(stored, new Date())) return stored.questoes;
+      const reply = classifyDayReply(await wait(productApi.Get('livesbv/dia')));
       if (reply.kind === 'empty') navigation.navigate('screens/customization/index');
-      else if (reply.kind === 'record') {
-        void openSession(reply.record, '-live').catch((error) =>
-          console.log('Erro ao salvar as questões:', error),
-        );
-        setQuestionObj(reply.record.questoes);
-      }
-    }
-    handleFetch()
-      .catch((error) => console.log('Erro ao obter os dados:', error))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
-
-  return { questionObj, loading };
+      if (reply.kind !== 'record') return undefined;
+      void openSession(reply.record, '-live').catch((error) =>
+        console.log('Erro ao salvar as questões:', error),
+      );
+      return reply.record.questoes;
+    },
+    [navigation],
+    { keep: true },
+  );
+  return { questionObj: day.value, loading: day.status === 'waiting' };
 }

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { productApi } from '@/api';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
@@ -12,7 +10,6 @@ import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { questionStyles } from '@/features/questions/questionStyles';
 import { useAppNavigation } from '@/platform/navigation';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
@@ -42,37 +39,40 @@ export function QuestionsBankScreen() {
   const annulled = !!current?.anulada;
 
   return (
-    <Outlet tabOn="questionsBankScreen">
-      <View style={questionStyles.panel}>
-        <InnerHeader title="Questões" icon={iconQuestions} />
-        <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
-        {showInfo ? <ExamChips prova={current?.prova} /> : null}
-        {annulled ? <AnnulledBand /> : null}
-        <QuestionsField
-          {...answer}
-          questions={{ text: current?.enunciado }}
-          options={q.options}
-          questionImages={current?.imagem}
-          questionImgExpl={current?.explicacao_professor_img}
-          teacherExplanation={{ explanation: current?.explicacao_professor }}
-          annulled={annulled}
-          isLoading={q.isLoading}
-          endPoint="questoes/extra/resposta"
-          writeBack={keepNothing}
-        />
-        <ScrollNumber
-          questions={q.set}
-          annulled={annulled}
-          selectedQuestion={q.selectedQuestion}
-          // A bubble opens its question unanswered, like "Avançar >".
-          onSelectQuestion={(index) => void q.handlePage(index)}
-          isNextButtonEnabled={answer.showNextBtn}
-          isNextButtonEnabledNext={answer.isOptionConfirmed}
-        />
-        {answer.showNextBtn ? (
-          <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
-        ) : null}
-      </View>
-    </Outlet>
+    <ScreenShell
+      tabOn="questionsBankScreen"
+      page="none"
+      panel="footerCard"
+      title="Questões"
+      icon={iconQuestions}
+    >
+      <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
+      {showInfo ? <ExamChips prova={current?.prova} /> : null}
+      {annulled ? <AnnulledBand /> : null}
+      <QuestionsField
+        {...answer}
+        questions={{ text: current?.enunciado }}
+        options={q.options}
+        questionImages={current?.imagem}
+        questionImgExpl={current?.explicacao_professor_img}
+        teacherExplanation={{ explanation: current?.explicacao_professor }}
+        annulled={annulled}
+        isLoading={q.isLoading}
+        endPoint="questoes/extra/resposta"
+        writeBack={keepNothing}
+      />
+      <ScrollNumber
+        questions={q.set}
+        annulled={annulled}
+        selectedQuestion={q.selectedQuestion}
+        // A bubble opens its question unanswered, like "Avançar >".
+        onSelectQuestion={(index) => void q.handlePage(index)}
+        isNextButtonEnabled={answer.showNextBtn}
+        isNextButtonEnabledNext={answer.isOptionConfirmed}
+      />
+      {answer.showNextBtn ? (
+        <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
+      ) : null}
+    </ScreenShell>
   );
 }

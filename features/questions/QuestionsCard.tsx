@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goalCount, summaryLines } from './dayRules';
@@ -7,6 +6,7 @@ import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { Ionicons } from '@/components/icons';
+import { useLoad } from '@/components/useLoad';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import type { QuestionRecord } from '@/types/questions';
@@ -37,22 +37,12 @@ export function QuestionsCard({
   summaryKey = 0,
 }: QuestionsCardProps) {
   const navigation = useAppNavigation();
-  const [summary, setSummary] = useState<string[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    productApi
-      .Get('questoes/dia/resumo')
-      .then((reply) => {
-        // A reply that is not a list keeps "Carregando..." on the card.
-        const lines = asList<string>(reply);
-        if (live && lines) setSummary(lines);
-      })
-      .catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
-  }, [summaryKey]);
+  // A reply that is not a list keeps what the card shows: "Carregando..." or the last summary.
+  const summary = useLoad(
+    async () => asList<string>(await productApi.Get('questoes/dia/resumo')),
+    [summaryKey],
+    { keep: true },
+  ).value;
 
   const handleCustomize = () => navigation.navigate('screens/customization/index');
   const handleStartDayQuestions = () => {

@@ -21,8 +21,7 @@ export function QuestionsHomeScreen() {
   return (
     <ScreenShell
       tabOn="questionsHomeScreen"
-      panel="card"
-      panelStyle={questionStyles.footerClear}
+      panel="footerCard"
       title="Questões"
       icon={iconQuestions}
       loading={loading}

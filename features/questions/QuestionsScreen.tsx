@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
-import { questionStyles } from './questionStyles';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionTools, questionToolStyles } from '@/components/questions/QuestionTools';
@@ -37,31 +35,37 @@ export function QuestionsScreen() {
   const annulled = !!current?.anulada;
 
   return (
-    <Outlet tabOn="questionsScreen" scrollRef={scrollRef}>
-      <View style={questionStyles.panel}>
-        <InnerHeader title="Questões" icon={iconQuestions} />
-        <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)}>
-          <Pressable
-            role="button"
-            aria-label="Reportar problema"
-            style={questionToolStyles.tool}
-            onPress={() => setShowModal(true)}
-          >
-            <ReportProblemIcon width={28} height={28} />
-          </Pressable>
-        </QuestionTools>
-        {showInfo ? <ExamChips prova={current?.prova} /> : null}
-        {annulled ? <AnnulledBand /> : null}
-        <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
-        <QuestionSetNavigation set={q} annulled={annulled} />
-      </View>
-      <ModalAlgoErrado
-        showModal={showModal}
-        closeModalFn={() => setShowModal(false)}
-        local="questao_prova"
-        obs_local="local onde são renderizadas as questões qv premium"
-        id_obj={current?.id_questao}
-      />
-    </Outlet>
+    <ScreenShell
+      tabOn="questionsScreen"
+      page="none"
+      panel="footerCard"
+      title="Questões"
+      icon={iconQuestions}
+      scrollRef={scrollRef}
+      overlays={
+        <ModalAlgoErrado
+          showModal={showModal}
+          closeModalFn={() => setShowModal(false)}
+          local="questao_prova"
+          obs_local="local onde são renderizadas as questões qv premium"
+          id_obj={current?.id_questao}
+        />
+      }
+    >
+      <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)}>
+        <Pressable
+          role="button"
+          aria-label="Reportar problema"
+          style={questionToolStyles.tool}
+          onPress={() => setShowModal(true)}
+        >
+          <ReportProblemIcon width={28} height={28} />
+        </Pressable>
+      </QuestionTools>
+      {showInfo ? <ExamChips prova={current?.prova} /> : null}
+      {annulled ? <AnnulledBand /> : null}
+      <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
+      <QuestionSetNavigation set={q} annulled={annulled} />
+    </ScreenShell>
   );
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -9,12 +8,13 @@ import {
   extrasNotAskedYet,
   readStudyClass,
   revisePaths,
-  type ReviseSummary,
 } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
+import { useLoad } from '@/components/useLoad';
+import { useRefocus } from '@/components/useRefocus';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 
 const background = require('@/assets/images/revise/bg-day-questions-revise.webp');
@@ -36,34 +36,21 @@ export function QuestionCardRevise({
   buttonUrl,
 }: QuestionCardReviseProps) {
   const navigation = useAppNavigation();
-  const [summary, setSummary] = useState<ReviseSummary | undefined>(undefined);
-  const live = useRef(true);
-  const shown = useRef(false);
-
-  const fetchData = useCallback(async () => {
+  // Asked when the card opens, when the student comes back to the application and when the
+  // student comes back from the reviews, which changed the figures. Only the latest reply counts.
+  const loaded = useLoad(async () => {
     const classId = await readStudyClass();
     const reply = classId ? await productApi.GetRevise(revisePaths.summary(classId)) : undefined;
-    if (live.current) setSummary(asSummary(reply));
+    return asSummary(reply);
   }, []);
+  const summary = loaded.value;
+  const { reload } = loaded;
 
   useEffect(() => {
-    live.current = true;
-    void fetchData();
-    // Fresh figures when the student comes back to the application.
-    const subscription = AppState.addEventListener('change', () => void fetchData());
-    return () => {
-      live.current = false;
-      subscription.remove();
-    };
-  }, [fetchData]);
-
-  // And when the student comes back from the reviews, which changed them.
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void fetchData();
-      shown.current = true;
-    }, [fetchData]),
-  );
+    const subscription = AppState.addEventListener('change', reload);
+    return () => subscription.remove();
+  }, [reload]);
+  useRefocus(reload);
 
   const figures = cardFigures(summary);
   const button = cardButton(summary);

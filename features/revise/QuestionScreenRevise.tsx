@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
 import { asSummary, extrasDone, readStudyClass, reviseOptions, revisePaths } from './reviseRules';
 import { onReviseSetStored } from './reviseSession';
 import { productApi } from '@/api';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { NextButton } from '@/components/questions/NextButton';
@@ -19,7 +18,7 @@ import {
   type BackgroundTarget,
 } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { questionStyles } from '@/features/questions/questionStyles';
+import { useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 
@@ -45,33 +44,34 @@ export function QuestionScreenRevise() {
   // screen read first may be the finished set, or the new one at the old set's position.
   useEffect(() => onReviseSetStored(() => setGeneration((count) => count + 1)), []);
 
-  useEffect(() => {
-    let live = true;
-    void readStudyClass().then((id) => {
-      if (!live) return;
+  useSteps(
+    async ({ wait }) => {
+      const id = await wait(readStudyClass());
       setClassId(id ?? null);
       // No study-track class: there is no review to show.
       if (!id) navigation.navigate('reviseHomeScreen');
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    },
+    [navigation],
+  );
 
   return (
-    <Outlet tabOn="questionScreenRevise" scrollRef={scrollRef}>
-      <View style={questionStyles.panel}>
-        <InnerHeader title="Revisões Vessent" icon={iconRevise} />
-        {classId ? (
-          <ReviseSet
-            key={generation}
-            classId={classId}
-            scrollRef={scrollRef}
-            reopen={() => setGeneration((count) => count + 1)}
-          />
-        ) : null}
-      </View>
-    </Outlet>
+    <ScreenShell
+      tabOn="questionScreenRevise"
+      page="none"
+      panel="footerCard"
+      title="Revisões Vessent"
+      icon={iconRevise}
+      scrollRef={scrollRef}
+    >
+      {classId ? (
+        <ReviseSet
+          key={generation}
+          classId={classId}
+          scrollRef={scrollRef}
+          reopen={() => setGeneration((count) => count + 1)}
+        />
+      ) : null}
+    </ScreenShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalInfo } from './ModalInfo';
@@ -8,10 +8,9 @@ import { storeReviseSet } from './reviseSession';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { dashboardStyles } from '@/features/home/DashboardCards';
+import { useSteps } from '@/components/useLoad';
 import { isClassId } from '@/features/home/studyClass';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -27,67 +26,59 @@ export function QuestionScreen() {
   const [loading, setLoading] = useState(false);
 
   // Once per home: the enrolment, then the day's review set as the review session.
-  useEffect(() => {
-    let live = true;
-    async function fetchInitialStatus() {
-      const reply = await productApi.Get('vessent/turmas');
-      const classes = asList(reply);
-      if (!classes) {
-        console.log('Erro ao obter os dados:', reply);
-        return;
-      }
-      if (!live) return;
-      if (classes.length === 0) setShowNotice(true);
-      setFirstClass(classes[0]);
-      const classId = await readStudyClass();
-      if (!classId || !live) return;
-      setLoading(true);
-      try {
-        await storeReviseSet(classId);
-      } finally {
-        if (live) setLoading(false);
-      }
+  useSteps(async ({ wait }) => {
+    const reply = await wait(productApi.Get('vessent/turmas'));
+    const classes = asList(reply);
+    if (!classes) {
+      console.log('Erro ao obter os dados:', reply);
+      return;
     }
-    fetchInitialStatus().catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
+    if (classes.length === 0) setShowNotice(true);
+    setFirstClass(classes[0]);
+    const classId = await wait(readStudyClass());
+    if (!classId) return;
+    setLoading(true);
+    try {
+      await wait(storeReviseSet(classId));
+    } finally {
+      setLoading(false);
+    }
   }, []);
 
   return (
-    <View style={dashboardStyles.screen}>
-      <Outlet tabOn="reviseHomeScreen">
-        <View style={[dashboardStyles.panel, styles.panel]}>
-          <Subheader initialRoute="qvPremium" />
-          <View style={styles.tip}>
-            <Text style={styles.tipHeading}>Dica importante!</Text>
-            <Text style={styles.tipText}>
-              As revisões feitas aqui irão atualizar o progresso das sua meta de revisões do Vessent
-              para o dia.
-            </Text>
-          </View>
-          <QuestionCardRevise
-            title="Revisões do Vessent"
-            textButton="Iniciar"
-            icon={iconSheets}
-            buttonUrl="questionScreenRevise"
-          />
-          {isClassId(firstClass) ? (
-            <HomeCardMarvessaPage
-              type={3}
-              title="Banco de questões"
-              description="Acesso completo ao banco de questões Brevano"
-              textButton="Acessar"
-              backgroundImg={bankBackground}
-              icon={bankIcon}
-              buttonUrl="slvQuestionsBank"
-            />
-          ) : null}
-        </View>
-      </Outlet>
-      <ModalInfo isVisible={showNotice} closeModalFn={setShowNotice} />
-      <LoadingSpinner visible={loading} />
-    </View>
+    <ScreenShell
+      tabOn="reviseHomeScreen"
+      panel="dashboard"
+      panelStyle={styles.panel}
+      loading={loading}
+      overlays={<ModalInfo isVisible={showNotice} closeModalFn={setShowNotice} />}
+    >
+      <Subheader initialRoute="qvPremium" />
+      <View style={styles.tip}>
+        <Text style={styles.tipHeading}>Dica importante!</Text>
+        <Text style={styles.tipText}>
+          As revisões feitas aqui irão atualizar o progresso das sua meta de revisões do Vessent
+          para o dia.
+        </Text>
+      </View>
+      <QuestionCardRevise
+        title="Revisões do Vessent"
+        textButton="Iniciar"
+        icon={iconSheets}
+        buttonUrl="questionScreenRevise"
+      />
+      {isClassId(firstClass) ? (
+        <HomeCardMarvessaPage
+          type={3}
+          title="Banco de questões"
+          description="Acesso completo ao banco de questões Brevano"
+          textButton="Acessar"
+          backgroundImg={bankBackground}
+          icon={bankIcon}
+          buttonUrl="slvQuestionsBank"
+        />
+      ) : null}
+    </ScreenShell>
   );
 }
 

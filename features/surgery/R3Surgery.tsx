@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
-import { surgeryStyles } from './surgeryStyles';
 import { surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
 import {
   HomeCardMarvessaPage,
   type HomeCardMarvessaPageProps,
 } from '@/components/dashboard/HomeCardMarvessaPage';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
@@ -89,19 +87,17 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
   ];
 
   return (
-    <View style={surgeryStyles.page}>
-      <Outlet tabOn="r3Surgery" r3Id={turma}>
-        <View style={styles.panel}>
-          <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
-          <View style={styles.cards}>
-            {cards.map((card) => (
-              <HomeCardMarvessaPage key={card.title} {...card} />
-            ))}
-          </View>
+    // The hub draws a panel of its own: rounder corners, less padding, a least height.
+    <ScreenShell tabOn="r3Surgery" r3Id={turma} panel="none" loading={loading}>
+      <View style={styles.panel}>
+        <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <HomeCardMarvessaPage key={card.title} {...card} />
+          ))}
         </View>
-      </Outlet>
-      <LoadingSpinner visible={loading} />
-    </View>
+      </View>
+    </ScreenShell>
   );
 }
 

@@ -2,12 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
-import { surgeryStyles } from './surgeryStyles';
 import { BANK_QUESTIONS_KEY, goalLine, surgeryPaths } from './surgeryRules';
 import { extensivoApi } from '@/api';
-import { InnerHeader } from '@/components/frame/InnerHeader';
-import { Outlet } from '@/components/frame/Outlet';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { answerBody } from '@/components/questions/answerState';
@@ -63,44 +60,46 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
   };
 
   return (
-    <View style={surgeryStyles.page}>
-      <Outlet tabOn="r3SurgeryQuestionsScreen" r3Id={turma} scrollRef={scrollRef}>
-        <View style={surgeryStyles.panel}>
-          <InnerHeader title="Questões" icon={images.iconQuestions} />
-          <View style={styles.goalLine} testID="goal-line">
-            <Text style={styles.goalText}>
-              Meta: <Text style={styles.goalValue}>{line.meta}</Text>
-            </Text>
-            <Text style={styles.goalText}>
-              Min Essencial: <Text style={styles.goalValue}>{line.minimum}</Text>
-            </Text>
-          </View>
-          <View style={styles.tools}>
-            <Pressable
-              role="button"
-              aria-label="Informações da prova"
-              style={styles.tool}
-              onPress={() => setShowInfo((shown) => !shown)}
-            >
-              <MaterialCommunityIcons name="information" size={24} color={colors.black} />
-            </Pressable>
-          </View>
-          {showInfo ? <ExamChips prova={current?.prova} /> : null}
-          {annulled ? <AnnulledBand /> : null}
-          <QuestionsField
-            {...answer}
-            {...q.content}
-            endPoint={endPoint}
-            storageKey={setKey}
-            sendAnswer={sendAnswer}
-            backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
-            look="surgery"
-          />
-          <QuestionSetNavigation set={q} annulled={annulled} />
-        </View>
-      </Outlet>
-      <LoadingSpinner visible={q.isLoading} />
-    </View>
+    <ScreenShell
+      tabOn="r3SurgeryQuestionsScreen"
+      r3Id={turma}
+      panel="card"
+      title="Questões"
+      icon={images.iconQuestions}
+      scrollRef={scrollRef}
+      loading={q.isLoading}
+    >
+      <View style={styles.goalLine} testID="goal-line">
+        <Text style={styles.goalText}>
+          Meta: <Text style={styles.goalValue}>{line.meta}</Text>
+        </Text>
+        <Text style={styles.goalText}>
+          Min Essencial: <Text style={styles.goalValue}>{line.minimum}</Text>
+        </Text>
+      </View>
+      <View style={styles.tools}>
+        <Pressable
+          role="button"
+          aria-label="Informações da prova"
+          style={styles.tool}
+          onPress={() => setShowInfo((shown) => !shown)}
+        >
+          <MaterialCommunityIcons name="information" size={24} color={colors.black} />
+        </Pressable>
+      </View>
+      {showInfo ? <ExamChips prova={current?.prova} /> : null}
+      {annulled ? <AnnulledBand /> : null}
+      <QuestionsField
+        {...answer}
+        {...q.content}
+        endPoint={endPoint}
+        storageKey={setKey}
+        sendAnswer={sendAnswer}
+        backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
+        look="surgery"
+      />
+      <QuestionSetNavigation set={q} annulled={annulled} />
+    </ScreenShell>
   );
 }
 

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TEGO_HOME, TEP_HOME, type TrackHome } from './trackCards';
 import { FakePopup } from '@/components/dashboard/FakePopup';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
-import { Outlet } from '@/components/frame/Outlet';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
-import { dashboardStyles } from '@/features/home/DashboardCards';
 
 /**
  * A track that is not open yet: its cards under a blur that takes their touches, the
@@ -14,22 +13,18 @@ import { dashboardStyles } from '@/features/home/DashboardCards';
  */
 export function TrackHomeScreen({ home }: { home: TrackHome }) {
   return (
-    <Outlet tabOn={home.route}>
-      <View style={dashboardStyles.screen}>
-        <View style={dashboardStyles.panel}>
-          <View style={styles.tabs}>
-            <Subheader initialRoute={home.route} />
-          </View>
-          <View style={styles.cards}>
-            {home.cards.map((card) => (
-              <HomeCardMarvessaPage key={card.title} {...card} />
-            ))}
-          </View>
-          <BlurView intensity={70} style={styles.blur} testID="track-blur" />
-          <FakePopup logo={home.logo} text="Em breve!" />
-        </View>
+    <ScreenShell tabOn={home.route} panel="dashboard">
+      <View style={styles.tabs}>
+        <Subheader initialRoute={home.route} />
       </View>
-    </Outlet>
+      <View style={styles.cards}>
+        {home.cards.map((card) => (
+          <HomeCardMarvessaPage key={card.title} {...card} />
+        ))}
+      </View>
+      <BlurView intensity={70} style={styles.blur} testID="track-blur" />
+      <FakePopup logo={home.logo} text="Em breve!" />
+    </ScreenShell>
   );
 }
 

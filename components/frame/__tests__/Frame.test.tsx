@@ -8,6 +8,7 @@ import type { FrameLabel } from '../frameRules';
 import { Header } from '../Header';
 import { InnerHeader } from '../InnerHeader';
 import { Outlet, useOutletScroll } from '../Outlet';
+import { ScreenShell } from '../ScreenShell';
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
@@ -61,16 +62,16 @@ function ToTopButton() {
   );
 }
 
-// A screen that scrolls its own frame, and a widget inside it that does too.
+// A screen that scrolls its own frame through the shell, and a widget inside it that does too.
 function ScrollingScreen() {
   const scrollRef = useRef<ScrollView>(null);
   return (
-    <Outlet tabOn="questionsScreen" scrollRef={scrollRef}>
+    <ScreenShell tabOn="questionsScreen" page="none" panel="footerCard" scrollRef={scrollRef}>
       <ToTopButton />
       <Pressable onPress={() => scrollRef.current?.scrollTo({ y: 120, animated: false })}>
         <Text>mais abaixo</Text>
       </Pressable>
-    </Outlet>
+    </ScreenShell>
   );
 }
 

@@ -17,6 +17,7 @@ import {
   summaryLine,
 } from './filterRules';
 import { flashcardsApi } from '@/api';
+import { useSteps } from '@/components/useLoad';
 import { CloseIcon } from '@/features/flashcards/BlurDialog';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { FILTER_KEY } from '@/features/flashcards/deckRules';
@@ -47,17 +48,8 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   }, [modalVisible]);
 
   // Only the kind comes back from the store; areas and themes start afresh.
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(FILTER_KEY)
-      .then((stored) => {
-        if (live) chooseKind(storedKindIndex(stored));
-      })
-      .catch((error) => console.log('Erro ao obter os dados:', error));
-    return () => {
-      live = false;
-    };
+  useSteps(async ({ wait }) => {
+    chooseKind(storedKindIndex(await wait(storage.getItem(FILTER_KEY))));
   }, []);
 
   // The maker's deck has every area; the other kinds learn theirs from their lists below.
@@ -67,13 +59,12 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   }
 
   // The areas the chosen kind has cards in (handleWhichFiltersIsAvailable).
-  useEffect(() => {
-    const path = KIND_LIST_PATH[kind];
-    if (path === undefined) return;
-    let live = true;
-    void flashcardsApi.Get(path).then((reply) => {
-      const cards = readFlashcardList(reply);
-      if (!live || cards === undefined) return;
+  useSteps(
+    async ({ wait }) => {
+      const path = KIND_LIST_PATH[kind];
+      if (path === undefined) return;
+      const cards = readFlashcardList(await wait(flashcardsApi.Get(path)));
+      if (cards === undefined) return;
       if (cards.length === 0) {
         const text = EMPTY_KIND_TEXT[kind];
         if (visible.current && text) showAlert('Ops,', text);
@@ -81,18 +72,15 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
         return;
       }
       setRows((current) => rowsForCards(current, cards));
-    });
-    return () => {
-      live = false;
-    };
-  }, [kind]);
+    },
+    [kind],
+  );
 
   // The summary of the chosen themes (fetchDiseases).
-  useEffect(() => {
-    if (chosen.length === 0) return;
-    let live = true;
-    void flashcardsApi.Get('doencas').then((reply) => {
-      if (!live) return;
+  useSteps(
+    async ({ wait }) => {
+      if (chosen.length === 0) return;
+      const reply = await wait(flashcardsApi.Get('doencas'));
       const themes = readThemes(reply);
       if (themes === undefined) {
         chosen.forEach((id) => console.log(`Error fetching disease ID ${id}:`, reply));
@@ -102,11 +90,9 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
       const found = chosenNames(chosen, themes);
       found.unnamed.forEach((id) => console.log(`Invalid response for disease ID ${id}`));
       setNames(found.names);
-    });
-    return () => {
-      live = false;
-    };
-  }, [chosen]);
+    },
+    [chosen],
+  );
 
   const close = () => setModalVisible(false);
 

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
 import { flashcardsApi } from '@/api';
 import { CheckChip } from '@/components/CheckBox';
+import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';
 import { pickerStyles } from '@/features/flashcards/pickerStyles';
 import { ALL_ID, applyPick, searchMatches } from '@/components/customization/setupRules';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+
+const NO_THEMES: ThemeEntry[] = [];
 
 export type SearchModalComponentProps = {
   titleSearch: string;
@@ -35,21 +38,19 @@ export function SearchModalComponent({
   setOpenModal,
   majorAreas,
 }: SearchModalComponentProps) {
-  const [themes, setThemes] = useState<ThemeEntry[]>([]);
   const [matches, setMatches] = useState<ThemeEntry[]>([]);
   const [showExample, setShowExample] = useState(true);
 
   // Asked again on every change of the areas; a request that yields nothing keeps the list.
-  useEffect(() => {
-    let live = true;
-    void flashcardsApi.Get(endPoint).then((reply) => {
-      const list = readThemes(reply);
-      if (live && list) setThemes(themesOfAreas(list, majorAreas));
-    });
-    return () => {
-      live = false;
-    };
-  }, [endPoint, majorAreas]);
+  const themes =
+    useLoad(
+      async () => {
+        const list = readThemes(await flashcardsApi.Get(endPoint));
+        return list && themesOfAreas(list, majorAreas);
+      },
+      [endPoint, majorAreas],
+      { keep: true },
+    ).value ?? NO_THEMES;
 
   function toggle() {
     setOpenModal(!openModal);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -13,6 +13,7 @@ import {
 } from './libraryRules';
 import { flashcardsApi } from '@/api';
 import { InnerHeader } from '@/components/frame/InnerHeader';
+import { useSteps } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { DefaultButton } from '@/features/flashcards/DefaultButton';
 import { flashcardColors } from '@/features/flashcards/colors';
@@ -60,19 +61,16 @@ export function FlashcardsLibraryScreen() {
   // While a list request runs, a spinner takes every press.
   const loading = answered !== request.n;
 
-  useEffect(() => {
-    let live = true;
-    seenChanges.current = ownCardChanges();
-    void flashcardsApi.Get(handleWhichEndPointShouldPointTo(request.list)).then((reply) => {
-      if (!live) return;
+  useSteps(
+    async ({ wait }) => {
+      seenChanges.current = ownCardChanges();
+      const reply = await wait(flashcardsApi.Get(handleWhichEndPointShouldPointTo(request.list)));
       const cards = readFlashcardList(reply);
       if (cards) dispatch({ type: 'reply', mode: request.mode, cards });
       setAnswered(request.n);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
+    },
+    [request],
+  );
 
   const ask = (mode: LoadMode, list?: number) =>
     setRequest((last) => ({ n: last.n + 1, list: list ?? last.list, mode }));

@@ -126,6 +126,24 @@ describe('loading the day', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('0/1');
     expect(await AsyncStorage.getItem('daily-questions')).toBe('[{"id":5}]');
   });
+
+  it('a day that comes back after the reload began is neither stored nor shown', async () => {
+    const pending: ((reply: unknown) => void)[] = [];
+    fakeServer(() => new Promise((resolve) => pending.push(resolve)));
+    await open();
+    fireEvent.press(screen.getByText('configurar'));
+    await settle();
+    fireEvent.press(screen.getByText('tela de configuração'));
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[1]({ ok: true, obj: [{ id: 5 }] });
+    await settle();
+    pending[0]({ ok: true, obj: day });
+    await settle();
+    expect(screen.getByTestId('count')).toHaveTextContent('0/1');
+    expect(await AsyncStorage.getItem('daily-questions')).toBe('[{"id":5}]');
+    expect(screen.getByText('pronto')).toBeTruthy();
+  });
 });
 
 describe('the day card', () => {

@@ -212,6 +212,22 @@ describe('fresh figures', () => {
     expect(goal()).toBe('0/0');
   });
 
+  it('a summary that comes back after a newer one was asked is dropped', async () => {
+    await open();
+    let slow: (reply: Envelope) => void = () => undefined;
+    const late = new Promise<Envelope>((resolve) => (slow = resolve));
+    replies['api-extensivo/revise/2001'] = late as unknown as Envelope;
+    appState.emit('background');
+    await settle();
+    replies['api-extensivo/revise/2001'] = { ok: true, obj: { pct_progressao: 100, qtd_total: 4 } };
+    appState.emit('active');
+    await settle();
+    expect(goal()).toBe('4/4');
+    slow({ ok: true, obj: { pct_progressao: 100, qtd_total: 30 } });
+    await settle();
+    expect(goal()).toBe('4/4');
+  });
+
   it('asks it again when the student comes back from the reviews', async () => {
     await open();
     replies['api-extensivo/revise/2001'] = {
