@@ -3,6 +3,7 @@ import { Stack, useNavigationContainerRef } from 'expo-router';
 import { NavigationService } from '@/api/NavigationService';
 import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { AlertHost } from '@/platform/alert';
+import { installDialogBack } from '@/platform/dialogBack';
 import { installKeyPress } from '@/platform/keyPress';
 import { appNavigation, setNavigationContainer } from '@/platform/navigation';
 import { installTapGuard } from '@/platform/tapGuard';
@@ -15,6 +16,7 @@ NavigationService.navigation = appNavigation;
 preloadPoppinsFaces();
 installTapGuard();
 installKeyPress();
+installDialogBack();
 
 export default function RootLayout() {
   // Set while drawing, so the handle is there before any screen's effect runs.

@@ -91,8 +91,8 @@ function onPopState(event: PopStateEvent) {
 let installed = false;
 
 /**
- * Listens for the back button before the router does: installed by the application's entry,
- * ahead of the router's own listener, which must not hear of the steps handled here.
+ * Listens for the back button before the router does: installed when the application
+ * starts, ahead of the router's own listener, which must not hear of the steps handled here.
  */
 export function installDialogBack(): void {
   if (installed) return;
