@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { useFocusSteps, useLoad, useSteps, type Steps } from '@/components/useLoad';
 import { appNavigation } from '@/platform/navigation';
-import { settle } from '@/testing';
-import { muteLog } from '@/testing';
+import { muteLog, settle } from '@/testing';
 
 /** A load whose replies the test hands out one by one, in any order. */
 function deferredLoads<T>() {
