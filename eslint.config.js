@@ -28,6 +28,13 @@ const toolkitModal = {
   message: 'Open dialogs with Modal from @/platform/Modal.',
 };
 
+// The REST clients are the endpoint modules' own (see ARCHITECTURE.md): everything else calls
+// an endpoint's function, and writes through useAction.
+const restClients = {
+  group: ['@/api/client', '@/api/clients', '**/api/client', '**/api/clients'],
+  message: "Call the endpoint's function in api/ instead of a client.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,7 +42,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [vectorIcons, toolkitModal] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [vectorIcons, toolkitModal], patterns: [restClients] },
+      ],
     },
   },
   {
@@ -90,7 +100,9 @@ module.exports = defineConfig([
   {
     // The dialog window itself, and the alert host (the back key does not close an alert).
     files: ['platform/Modal.tsx', 'platform/alert.web.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [vectorIcons] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [vectorIcons], patterns: [restClients] }],
+    },
   },
   {
     // Node-side code: build settings, the stand-in server, scripts and browser tests.
@@ -102,7 +114,12 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [vectorIcons] }],
+      'no-restricted-imports': ['error', { paths: [vectorIcons], patterns: [restClients] }],
     },
+  },
+  {
+    // The endpoint modules, and the tests of the clients themselves.
+    files: ['api/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [vectorIcons, toolkitModal] }] },
   },
 ]);

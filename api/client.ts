@@ -1,6 +1,14 @@
 import { asText } from './guards';
 import { NavigationService } from './NavigationService';
-import { holdSessionToken, isStudentStored, readSessionToken, removeStudent } from './session';
+import { forgetInFlight, shareInFlight } from './inFlight';
+import type { Outcome } from './outcome';
+import {
+  holdSessionToken,
+  isStudentStored,
+  readSessionToken,
+  readStudent,
+  removeStudent,
+} from './session';
 import { settings } from './settings';
 import { showAlert } from '@/platform/alert';
 import type { ApiEnvelope } from '@/types/api';
@@ -29,7 +37,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** A request by its method and path (compared without regard to case). */
 export type RequestName = { method: Method; path: string };
 
-type Channel = {
+export type Channel = {
   basePath: string;
   headers: HeaderSet;
   variant: SessionEndVariant;
@@ -81,12 +89,18 @@ async function endSession(variant: SessionEndVariant): Promise<void> {
   ]);
 }
 
+type Reply = Outcome<unknown>;
+
+const ENDED: Reply = { kind: 'ended' };
+const REFUSED: Reply = { kind: 'refused' };
+const UNREACHED: Reply = { kind: 'unreached' };
+
 async function request(
   channel: Channel,
   method: Method,
   path: string,
   body?: unknown,
-): Promise<unknown> {
+): Promise<Reply> {
   if (channel.logCalls) console.log(CALL_LOG[method] + path);
   let envelope: ApiEnvelope;
   try {
@@ -95,7 +109,7 @@ async function request(
     const token = await readSessionToken();
     if (token === undefined && needsStudent(channel, method, path)) {
       console.log(`FAIL (${path}):`, 'nenhum aluno conectado');
-      return undefined;
+      return ENDED;
     }
     // With nothing stored the header is empty: a signed-out student's token is never sent.
     channel.headers.UserToken = token ?? '';
@@ -107,46 +121,76 @@ async function request(
     envelope = await response.json();
   } catch (error) {
     console.log(`FAIL (${path}):`, error);
-    return undefined;
+    return UNREACHED;
   }
   if (!envelope || typeof envelope !== 'object') {
     console.log(`FAIL (${path}):`, 'reply is not an object');
-    return undefined;
+    return UNREACHED;
   }
 
-  if (envelope.auth === false) {
+  const ended = envelope.auth === false;
+  if (ended) {
     void endSession(channel.variant).catch((error) => console.log(`FAIL (${path}):`, error));
-    if (channel.variant === 'confirmed') return undefined;
+    if (channel.variant === 'confirmed') return ENDED;
   }
   // An ok reply without content is the empty text, so a caller can tell it from a failure.
   const message = asText(envelope.msg) ?? '';
-  if (envelope.ok === true) return envelope.obj ? envelope.obj : message;
+  if (envelope.ok === true)
+    return { kind: 'accepted', value: envelope.obj ? envelope.obj : message };
 
   console.log(`ERROR (${path}):`, envelope);
   if (message) showAlert('Ops', message);
-  return undefined;
+  return ended ? ENDED : REFUSED;
 }
 
-export type RestClient = {
-  Get: (path: string) => Promise<unknown>;
-  Post: (path: string, body?: unknown) => Promise<unknown>;
-  Put: (path: string, body?: unknown) => Promise<unknown>;
-  Delete: (path: string) => Promise<unknown>;
+/** Turns a reply's payload into the record a screen draws; a wrong shape reads as nothing. */
+export type Reader<T> = (payload: unknown) => T;
+
+const asSent: Reader<unknown> = (payload) => payload;
+
+function read<T>(reply: Promise<Reply>, reader: Reader<T>): Promise<Outcome<T>> {
+  return reply.then((outcome) =>
+    outcome.kind === 'accepted' ? { kind: 'accepted', value: reader(outcome.value) } : outcome,
+  );
+}
+
+export type GetOptions = {
+  /**
+   * Asked anew by each caller, never shared with a request already on its way: a one-time
+   * token, a random draw, an announcement slot.
+   */
+  fresh?: boolean;
 };
 
-export function createClient(channel: Channel): RestClient {
-  return {
-    Get: (path) => request(channel, 'GET', path),
-    Post: (path, body) => request(channel, 'POST', path, body),
-    Put: (path, body) => request(channel, 'PUT', path, body),
-    Delete: (path) => request(channel, 'DELETE', path),
-  };
-}
+export type RestClient = {
+  get: <T>(path: string, reader: Reader<T>, options?: GetOptions) => Promise<Outcome<T>>;
+  post: <T = unknown>(path: string, body?: unknown, reader?: Reader<T>) => Promise<Outcome<T>>;
+  put: <T = unknown>(path: string, body?: unknown, reader?: Reader<T>) => Promise<Outcome<T>>;
+  delete: (path: string) => Promise<Outcome<unknown>>;
+};
 
-/** The review operations: their own header set, no call log line. */
-export function createReviseOperations(channel: Channel) {
+/**
+ * A client of one header set. Its reads of one path by one student share the request while
+ * it is on its way (unless `fresh`), until a write is sent; writes always go out, one request
+ * per call.
+ */
+export function createClient(channel: Channel): RestClient {
+  async function shared(path: string): Promise<Reply> {
+    const student = (await readStudent())?.id ?? 'none';
+    const key = `${student} GET ${channel.basePath}${path.toLowerCase()}`;
+    return shareInFlight(key, () => request(channel, 'GET', path));
+  }
+  function write<T>(method: Method, path: string, body: unknown, reader?: Reader<T>) {
+    // A read still on its way may tell of the record as it was before this write: what is
+    // asked from now on is asked anew.
+    forgetInFlight();
+    return read(request(channel, method, path, body), reader ?? (asSent as Reader<T>));
+  }
   return {
-    GetRevise: (path: string) => request(channel, 'GET', path),
-    PutRevise: (path: string, body?: unknown) => request(channel, 'PUT', path, body),
+    get: (path, reader, { fresh = false } = {}) =>
+      read(fresh ? request(channel, 'GET', path) : shared(path), reader),
+    post: (path, body, reader) => write('POST', path, body, reader),
+    put: (path, body, reader) => write('PUT', path, body, reader),
+    delete: (path) => write('DELETE', path, undefined),
   };
 }

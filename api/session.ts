@@ -1,4 +1,5 @@
 import { isPositiveId, isRecord } from './guards';
+import { forgetInFlight } from './inFlight';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
@@ -12,6 +13,7 @@ export const TOKEN_KEY = 'usuario_token';
  * which goes to secure storage.
  */
 export async function saveStudent(record: StudentRecord): Promise<void> {
+  forgetInFlight();
   const { token, ...rest } = record;
   await secureStore.setItem(TOKEN_KEY, typeof token === 'string' ? token : '');
   await storage.setItem(STUDENT_KEY, JSON.stringify(rest));
@@ -85,6 +87,7 @@ export function holdSessionToken(headers: { UserToken: string }): void {
  * nothing left can speak as the signed-out student.
  */
 export async function removeStudent(): Promise<void> {
+  forgetInFlight();
   for (const headers of tokenHolders) headers.UserToken = '';
   await storage.removeItem(STUDENT_KEY);
   await secureStore.removeItem(TOKEN_KEY);

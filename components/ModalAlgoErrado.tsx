@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { buildErrorReport, type ReportPlace } from './errorReport';
-import { extensivoApi } from '@/api';
+import { postErrorReport } from '@/api/reports';
+import { useAction } from './useAction';
 import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -29,16 +30,13 @@ export function ModalAlgoErrado({
 }: ModalAlgoErradoProps) {
   const [report, setReport] = useState('');
 
-  async function handleSend() {
+  // The dialog closes at once; a reopened one may send another report.
+  const sendReport = useAction('problemReport', async ({ send }) => {
     closeModalFn();
-    const body = buildErrorReport({ local, obs_local, id_obj }, report);
-    try {
-      await extensivoApi.Post('reportErros', body);
-    } finally {
-      // Also closes a dialog opened again while this report was on its way.
-      closeModalFn();
-    }
-  }
+    await send(postErrorReport(buildErrorReport({ local, obs_local, id_obj }, report)));
+    // Also closes a dialog opened again while this report was on its way.
+    closeModalFn();
+  });
 
   return (
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeModalFn}>
@@ -67,7 +65,7 @@ export function ModalAlgoErrado({
             <Pressable
               role="button"
               style={[styles.button, styles.send]}
-              onPress={() => void handleSend()}
+              onPress={sendReport.run}
             >
               <Text style={styles.buttonText}>Enviar</Text>
             </Pressable>

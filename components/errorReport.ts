@@ -1,10 +1,4 @@
-/** The body of a problem report, field order as the server reads it. */
-export type ErrorReport = {
-  local: string;
-  obs_local: string;
-  id_obj: string;
-  report: string;
-};
+import type { ErrorReport } from '@/api/reports';
 
 export type ReportPlace = {
   /** The host screen's code, sent exactly as given. */

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { extensivoApi, flashcardsApi, NavigationService, productApi } from '@/api';
 import { createClient, createHeaderSet, SESSION_MOVED_TEXT } from '@/api/client';
+import { extensivo, flashcards, product, revise } from '@/api/clients';
+import { NavigationService } from '@/api/NavigationService';
+import type { Outcome } from '@/api/outcome';
 import { removeStudent, saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 
@@ -36,6 +38,12 @@ function lastRequest() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const asSent = (payload: unknown) => payload;
+const accepted = (value: unknown): Outcome<unknown> => ({ kind: 'accepted', value });
+const REFUSED = { kind: 'refused' };
+const UNREACHED = { kind: 'unreached' };
+const ENDED = { kind: 'ended' };
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   // A signed-in student: without one, only the requests of the sign-in screens go out.
@@ -60,34 +68,35 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const variants = [
-  ['extensivoApi Get', () => extensivoApi.Get('Cursos/X')],
-  ['productApi Get', () => productApi.Get('Cursos/X')],
-  ['productApi GetRevise', () => productApi.GetRevise('Cursos/X')],
-  ['flashcardsApi Get', () => flashcardsApi.Get('Cursos/X')],
+  ['extensivoApi Get', () => extensivo.get('Cursos/X', asSent)],
+  ['productApi Get', () => product.get('Cursos/X', asSent)],
+  ['productApi GetRevise', () => revise.get('Cursos/X', asSent)],
+  ['flashcardsApi Get', () => flashcards.get('Cursos/X', asSent)],
 ] as const;
 
 describe.each(variants)('%s: the result of a reply', (_name, call) => {
   it.each<[string, Reply, unknown, string | null]>([
-    ['ok with obj', { body: { ok: true, obj: { a: 1 } } }, { a: 1 }, null],
-    ['ok with an empty list', { body: { ok: true, obj: [] } }, [], null],
-    ['ok, obj null, msg', { body: { ok: true, obj: null, msg: 'feito' } }, 'feito', null],
-    ['ok, obj 0, msg', { body: { ok: true, obj: 0, msg: 'feito' } }, 'feito', null],
-    ['ok, obj false, msg', { body: { ok: true, obj: false, msg: 'feito' } }, 'feito', null],
-    ['ok, obj empty text, msg', { body: { ok: true, obj: '', msg: 'feito' } }, 'feito', null],
-    // Not nothing: a caller can tell a success without content from a failure.
-    ['ok with neither', { body: { ok: true } }, '', null],
-    ['ok, obj null, msg a record', { body: { ok: true, obj: null, msg: { a: 1 } } }, '', null],
-    ['ok, obj null, msg a number', { body: { ok: true, obj: null, msg: 7 } }, '7', null],
-    ['not ok with msg', { body: { ok: false, msg: 'Falhou' } }, undefined, 'Falhou'],
-    ['not ok without msg', { body: { ok: false } }, undefined, null],
-    ['not ok, msg a record', { body: { ok: false, msg: { erro: 'x' } } }, undefined, null],
-    ['not ok, msg a list', { body: { ok: false, msg: ['x'] } }, undefined, null],
-    ['ok under HTTP 500', { body: { ok: true, obj: 5 }, status: 500 }, 5, null],
-    ['not ok under HTTP 200', { body: { ok: false, msg: 'x' }, status: 200 }, undefined, 'x'],
-    ['a body that is not JSON', { raw: '<html>', status: 200 }, undefined, null],
-    ['a body that is not JSON under 502', { raw: 'Bad gateway', status: 502 }, undefined, null],
-    ['a network failure', { network: true }, undefined, null],
-    ['auth true', { body: { ok: true, obj: 1, auth: true } }, 1, null],
+    ['ok with obj', { body: { ok: true, obj: { a: 1 } } }, accepted({ a: 1 }), null],
+    ['ok with an empty list', { body: { ok: true, obj: [] } }, accepted([]), null],
+    ['ok, obj null, msg', { body: { ok: true, obj: null, msg: 'feito' } }, accepted('feito'), null],
+    ['ok, obj 0, msg', { body: { ok: true, obj: 0, msg: 'feito' } }, accepted('feito'), null],
+    ['ok, obj false, msg', { body: { ok: true, obj: false, msg: 'feito' } }, accepted('feito'), null],
+    ['ok, obj empty text, msg', { body: { ok: true, obj: '', msg: 'feito' } }, accepted('feito'), null],
+    // Accepted: a caller can tell a success without content from a failure.
+    ['ok with neither', { body: { ok: true } }, accepted(''), null],
+    ['ok, obj null, msg a record', { body: { ok: true, obj: null, msg: { a: 1 } } }, accepted(''), null],
+    ['ok, obj null, msg a number', { body: { ok: true, obj: null, msg: 7 } }, accepted('7'), null],
+    ['not ok with msg', { body: { ok: false, msg: 'Falhou' } }, REFUSED, 'Falhou'],
+    ['not ok without msg', { body: { ok: false } }, REFUSED, null],
+    ['not ok, msg a record', { body: { ok: false, msg: { erro: 'x' } } }, REFUSED, null],
+    ['not ok, msg a list', { body: { ok: false, msg: ['x'] } }, REFUSED, null],
+    ['ok under HTTP 500', { body: { ok: true, obj: 5 }, status: 500 }, accepted(5), null],
+    ['not ok under HTTP 200', { body: { ok: false, msg: 'x' }, status: 200 }, REFUSED, 'x'],
+    ['a body that is not JSON', { raw: '<html>', status: 200 }, UNREACHED, null],
+    ['a body that is not JSON under 502', { raw: 'Bad gateway', status: 502 }, UNREACHED, null],
+    ['JSON that is no envelope', { raw: '"texto"', status: 200 }, UNREACHED, null],
+    ['a network failure', { network: true }, UNREACHED, null],
+    ['auth true', { body: { ok: true, obj: 1, auth: true } }, accepted(1), null],
   ])('%s', async (_case, given, expected, alertText) => {
     reply(given);
     await expect(call()).resolves.toEqual(expected);
@@ -100,7 +109,7 @@ describe.each(variants)('%s: the result of a reply', (_name, call) => {
 describe('log lines', () => {
   it('logs the call with the path as given, and sends it in lower case', async () => {
     reply({ body: { ok: true, obj: 1 } });
-    await productApi.Put('Login', { email: 'a@b.c', senha: 'x' });
+    await product.put('Login', { email: 'a@b.c', senha: 'x' });
     expect(logs).toEqual(['Put Login']);
     expect(lastRequest().url).toBe(settings.apiUrl + 'api-selvaro/login');
     expect(lastRequest().init.method).toBe('PUT');
@@ -108,7 +117,7 @@ describe('log lines', () => {
 
   it('lowers the query string too', async () => {
     reply({ body: { ok: true, obj: 1 } });
-    await flashcardsApi.Get('flashcards/novo?tipo=CM&Area=GO');
+    await flashcards.get('flashcards/novo?tipo=CM&Area=GO', asSent);
     expect(lastRequest().url).toBe(
       settings.apiUrl + 'api-flashcards/flashcards/novo?tipo=cm&area=go',
     );
@@ -116,9 +125,9 @@ describe('log lines', () => {
 
   it('logs ERROR with the envelope and FAIL with the error', async () => {
     reply({ body: { ok: false, msg: 'Não' } });
-    await extensivoApi.Delete('Item/1');
+    await extensivo.delete('Item/1');
     reply({ network: true });
-    await extensivoApi.Post('Item', { a: 1 });
+    await extensivo.post('Item', { a: 1 });
     expect(logs[0]).toBe('Delete Item/1');
     expect(logs[1]).toBe('ERROR (Item/1): {"ok":false,"msg":"Não"}');
     expect(logs[2]).toBe('Post Item');
@@ -128,8 +137,8 @@ describe('log lines', () => {
   it('the review operations log no call line', async () => {
     reply({ body: { ok: true, obj: 1 } });
     reply({ body: { ok: true, obj: 1 } });
-    await productApi.GetRevise('10/questoes');
-    await productApi.PutRevise('10/resposta', {});
+    await revise.get('10/questoes', asSent);
+    await revise.put('10/resposta', {});
     expect(logs).toEqual([]);
     expect(lastRequest().url).toBe(settings.apiUrl + 'api-extensivo/revise/10/resposta');
   });
@@ -138,8 +147,8 @@ describe('log lines', () => {
     await saveStudent({ id: 7, token: 'segredo-do-aluno' });
     reply({ body: { ok: false, msg: 'x', auth: true } });
     reply({ network: true });
-    await extensivoApi.Get('a');
-    await extensivoApi.Get('b');
+    await extensivo.get('a', asSent);
+    await extensivo.get('b', asSent);
     expect(logs.join('\n')).not.toContain('segredo-do-aluno');
   });
 });
@@ -148,28 +157,28 @@ describe('headers', () => {
   it.each([
     [
       'extensivoApi',
-      () => extensivoApi.Get('x'),
+      () => extensivo.get('x', asSent),
       'application/json',
       'Bearer dev-extensivo',
       'api-extensivo/',
     ],
     [
       'productApi',
-      () => productApi.Get('x'),
+      () => product.get('x', asSent),
       'application/json; charset=UTF-8',
       'Bearer dev-selvaro',
       'api-selvaro/',
     ],
     [
       'productApi review',
-      () => productApi.GetRevise('x'),
+      () => revise.get('x', asSent),
       'application/json; charset=UTF-8',
       'Bearer dev-revise',
       'api-extensivo/revise/',
     ],
     [
       'flashcardsApi',
-      () => flashcardsApi.Get('x'),
+      () => flashcards.get('x', asSent),
       'application/json; charset=UTF-8',
       'Bearer dev-flashcards',
       'api-flashcards/',
@@ -195,9 +204,9 @@ describe('headers', () => {
   });
 
   it("sends the stored token, and nothing in a student's place once none is stored", async () => {
-    let fresh: typeof flashcardsApi | undefined;
+    let fresh: typeof flashcards | undefined;
     jest.isolateModules(() => {
-      fresh = require('@/api').flashcardsApi;
+      fresh = require('@/api/clients').flashcards;
     });
     const client = fresh!;
     fetchMock.mockImplementation(async () => ({
@@ -206,29 +215,29 @@ describe('headers', () => {
     }));
     const results: unknown[] = [];
     await saveStudent({ id: 1, token: 'um' });
-    results.push(await client.Get('signed in'));
+    results.push(await client.get('signed in', asSent));
     await AsyncStorage.removeItem('usuario');
-    results.push(await client.Get('removed'));
+    results.push(await client.get('removed', asSent));
     await saveStudent({ id: 2, token: 'dois' });
-    results.push(await client.Get('signed in again'));
-    expect(results).toEqual([1, undefined, 1]);
+    results.push(await client.get('signed in again', asSent));
+    expect(results).toEqual([accepted(1), ENDED, accepted(1)]);
     expect(fetchMock.mock.calls.map(([, init]) => init.headers.UserToken)).toEqual(['um', 'dois']);
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
-    ['sign-in', () => productApi.Put('Login', { email: 'a@b.c' }), true],
-    ['sign-in, written in lower case', () => productApi.Put('login', {}), true],
-    ['sign-up', () => productApi.Post('alunos', { nome: 'A' }), true],
-    ['password recovery', () => productApi.Put('alunos/senha/recuperar', {}), true],
-    ['the name, on the sign-up path', () => productApi.Get('alunos'), false],
-    ['an enrolment list', () => productApi.Get('turmas/MVS'), false],
-    ['a review', () => productApi.GetRevise('10/questoes'), false],
-    ['a question', () => extensivoApi.Get('Login'), false],
-    ['a flashcard', () => flashcardsApi.Post('alunos'), false],
+    ['sign-in', () => product.put('Login', { email: 'a@b.c' }), true],
+    ['sign-in, written in lower case', () => product.put('login', {}), true],
+    ['sign-up', () => product.post('alunos', { nome: 'A' }), true],
+    ['password recovery', () => product.put('alunos/senha/recuperar', {}), true],
+    ['the name, on the sign-up path', () => product.get('alunos', asSent), false],
+    ['an enrolment list', () => product.get('turmas/MVS', asSent), false],
+    ['a review', () => revise.get('10/questoes', asSent), false],
+    ['a question', () => extensivo.get('Login', asSent), false],
+    ['a flashcard', () => flashcards.post('alunos'), false],
   ])('no student stored: %s goes out: %s', async (_case, call, sent) => {
     await removeStudent();
     reply({ body: { ok: false, msg: 'Faça login para continuar.' } });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).resolves.toEqual(sent ? REFUSED : ENDED);
     expect(fetchMock).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
       expect(lastRequest().init.headers.UserToken).toBe('');
@@ -241,8 +250,8 @@ describe('headers', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['"Fazer logoff" removes the student', () => removeStudent()],
-    ['an immediate session end', () => extensivoApi.Get('fim')],
-    ['a confirmed session end', () => productApi.Get('fim')],
+    ['an immediate session end', () => extensivo.get('fim', asSent)],
+    ['a confirmed session end', () => product.get('fim', asSent)],
   ])('%s: every header set in memory forgets the token', async (_case, remove) => {
     const sets = [
       createHeaderSet('application/json', 'a'),
@@ -254,7 +263,7 @@ describe('headers', () => {
     await saveStudent({ id: 1, token: 'um' });
     for (const client of clients) {
       reply({ body: { ok: true, obj: 1 } });
-      await client.Get('y');
+      await client.get('y', asSent);
     }
     expect(sets.map((headers) => headers.UserToken)).toEqual(['um', 'um']);
 
@@ -268,19 +277,19 @@ describe('headers', () => {
   it('a review request right after a new sign-in carries the new token', async () => {
     await saveStudent({ id: 1, token: 'velho' });
     reply({ body: { ok: true, obj: 1 } });
-    await productApi.Get('x');
+    await product.get('x', asSent);
     await saveStudent({ id: 2, token: 'novo' });
     reply({ body: { ok: true, obj: 1 } });
-    await productApi.PutRevise('10/resposta', { a: 1 });
+    await revise.put('10/resposta', { a: 1 });
     expect(lastRequest().init.headers.UserToken).toBe('novo');
   });
 
   it('sends JSON bodies, and none when the body is nothing', async () => {
     reply({ body: { ok: true, obj: 1 } });
-    await extensivoApi.Put('x', { id: 1, correta: true });
+    await extensivo.put('x', { id: 1, correta: true });
     expect(lastRequest().init.body).toBe('{"id":1,"correta":true}');
     reply({ body: { ok: true, obj: 1 } });
-    await extensivoApi.Post('x');
+    await extensivo.post('x');
     expect(lastRequest().init.body).toBeUndefined();
   });
 });
@@ -289,12 +298,12 @@ describe('session end', () => {
   const ended = { ok: false, auth: false, msg: 'Sessão expirada' };
 
   it.each([
-    ['extensivoApi', () => extensivoApi.Get('x')],
-    ['flashcardsApi', () => flashcardsApi.Get('x')],
+    ['extensivoApi', () => extensivo.get('x', asSent)],
+    ['flashcardsApi', () => flashcards.get('x', asSent)],
   ])('%s, student stored: both alerts, record removed, sign-in at once', async (_n, call) => {
     await saveStudent({ id: 1, token: 't' });
     reply({ body: ended });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).resolves.toEqual(ENDED);
     await flush();
     expect(Alert.alert).toHaveBeenCalledWith('Ops!', SESSION_MOVED_TEXT, undefined);
     expect(Alert.alert).toHaveBeenCalledWith('Ops', 'Sessão expirada', undefined);
@@ -305,14 +314,14 @@ describe('session end', () => {
   it('immediate variant still yields the payload of an ok reply', async () => {
     await saveStudent({ id: 1, token: 't' });
     reply({ body: { ok: true, obj: [1], auth: false } });
-    await expect(extensivoApi.Get('x')).resolves.toEqual([1]);
+    await expect(extensivo.get('x', asSent)).resolves.toEqual(accepted([1]));
     await flush();
     expect(startFresh).toHaveBeenCalledWith('signIn');
   });
 
   it('immediate variant, ended while on its way: no second "Ops!", still back to sign-in', async () => {
     reply({ body: { ok: true, obj: 1, auth: false }, meanwhile: removeStudent });
-    await flashcardsApi.Get('x');
+    await flashcards.get('x', asSent);
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(startFresh).toHaveBeenCalledWith('signIn');
@@ -321,7 +330,7 @@ describe('session end', () => {
   it('confirmed variant, student stored: record removed, "OK" opens sign-in', async () => {
     await saveStudent({ id: 1, token: 't' });
     reply({ body: { ok: true, obj: 1, auth: false } });
-    await expect(productApi.Get('auth')).resolves.toBeUndefined();
+    await expect(product.get('auth', asSent)).resolves.toEqual(ENDED);
     await flush();
     expect(await AsyncStorage.getItem('usuario')).toBeNull();
     expect(startFresh).not.toHaveBeenCalled();
@@ -337,7 +346,7 @@ describe('session end', () => {
 
   it('confirmed variant, ended while on its way: nothing at all', async () => {
     reply({ body: ended, meanwhile: removeStudent });
-    await expect(productApi.PutRevise('x', {})).resolves.toBeUndefined();
+    await expect(revise.put('x', {})).resolves.toEqual(ENDED);
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(startFresh).not.toHaveBeenCalled();
@@ -349,8 +358,97 @@ describe('session end', () => {
     expect(secure.get('usuario_token')).toBe('t');
     expect(await AsyncStorage.getItem('usuario')).toBe('{"id":1}');
     reply({ body: { ok: true, auth: false } });
-    await extensivoApi.Get('x');
+    await extensivo.get('x', asSent);
     await flush();
     expect(secure.has('usuario_token')).toBe(false);
+  });
+});
+
+describe('requests shared while in flight', () => {
+  /** Holds each reply until `release` is called; counts what went out. */
+  function holdReplies() {
+    const pending: (() => void)[] = [];
+    fetchMock.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          pending.push(() => resolve({ status: 200, json: async () => ({ ok: true, obj: 1 }) })),
+        ),
+    );
+    return {
+      release: async () => {
+        await flush();
+        pending.splice(0).forEach((done) => done());
+        await flush();
+      },
+      sent: () => fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`),
+    };
+  }
+
+  it('two reads of one path at once send one request, and both get its reply', async () => {
+    const server = holdReplies();
+    const first = product.get('alunos', asSent);
+    const second = product.get('Alunos', asSent);
+    await server.release();
+    await expect(Promise.all([first, second])).resolves.toEqual([accepted(1), accepted(1)]);
+    expect(server.sent()).toEqual([`GET ${settings.apiUrl}api-selvaro/alunos`]);
+  });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    ['another path', () => product.get('alunos', asSent), () => product.get('turmas/MVS', asSent)],
+    [
+      'the same path on another API',
+      () => product.get('doencas', asSent),
+      () => flashcards.get('doencas', asSent),
+    ],
+    [
+      'a read that must be fresh',
+      () => flashcards.get('flashcards/novo', asSent, { fresh: true }),
+      () => flashcards.get('flashcards/novo', asSent, { fresh: true }),
+    ],
+    ['a write', () => product.put('x', { a: 1 }), () => product.put('x', { a: 1 })],
+  ])('%s is sent on its own', async (_case, first, second) => {
+    const server = holdReplies();
+    const both = Promise.all([first(), second()]);
+    await server.release();
+    await both;
+    expect(server.sent()).toHaveLength(2);
+  });
+
+  it('a read asked after a write is asked anew: the one on its way may predate the write', async () => {
+    const server = holdReplies();
+    const before = product.get('questoes/dia', asSent);
+    await flush();
+    const write = product.put('questoes/dia/config', { meta_diaria: 2 });
+    const after = product.get('questoes/dia', asSent);
+    await server.release();
+    await Promise.all([before, write, after]);
+    expect(server.sent().filter((line) => line.startsWith('GET'))).toHaveLength(2);
+  });
+
+  it('keeps nothing once a request has settled: the next read asks again', async () => {
+    const server = holdReplies();
+    const first = product.get('alunos', asSent);
+    await server.release();
+    await first;
+    const second = product.get('alunos', asSent);
+    await server.release();
+    await second;
+    expect(server.sent()).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a new sign-in', () => Promise.resolve()],
+    ['a sign-out', () => removeStudent()],
+  ])('shares nothing across %s, even with the same student', async (_case, between) => {
+    const server = holdReplies();
+    const before = product.get('alunos', asSent);
+    await flush();
+    await between();
+    await saveStudent({ id: 9, token: 'outro' });
+    const after = product.get('alunos', asSent);
+    await server.release();
+    await Promise.all([before, after]);
+    expect(server.sent()).toHaveLength(2);
+    expect(fetchMock.mock.calls[1][1].headers.UserToken).toBe('outro');
   });
 });

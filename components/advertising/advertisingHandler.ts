@@ -1,12 +1,10 @@
+import { DISMISSED_PREFIX, isDismissed, withDismissed } from './announcement';
 import {
-  asAnnouncement,
-  DISMISSED_PREFIX,
-  isDismissed,
-  withDismissed,
+  getAnnouncement,
   type AnnouncementRecord,
   type AnnouncementSlot,
-} from './announcement';
-import { productApi } from '@/api';
+} from '@/api/announcements';
+import { valueOf } from '@/api/outcome';
 import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 
@@ -25,7 +23,7 @@ export async function advertisingHandler(
   setAnnouncement: (announcement: AnnouncementRecord) => void,
   setIsOpenModal: (open: true) => void,
 ): Promise<void> {
-  const announcement = asAnnouncement(await productApi.Get(slot));
+  const announcement = valueOf(await getAnnouncement(slot));
   if (!announcement) return;
   setAnnouncement(announcement);
   console.log('Anúncio:', announcement);

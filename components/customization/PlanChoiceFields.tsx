@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SearchModalComponent } from './SearchModalComponent';
+import { getDiseases, getExamBoards } from '@/api/pickLists';
 import { AREA_TAGS, toggleArea, type AreaChoice, type AreaTag } from './setupRules';
 import { SwitchComponent } from './SwitchComponent';
 
@@ -10,13 +11,15 @@ export const PICK_LISTS = {
     modalTitle: 'Questões de provas específicas:',
     titleSearch: 'Busque provas',
     subTitleSearch: 'Exemplo: USP, SUS-SP, SURCE...',
-    endPoint: 'instituicoes',
+    load: getExamBoards,
+    panelId: 'instituicoes',
   },
   diseases: {
     modalTitle: 'Questões de temas específicos:',
     titleSearch: 'Busque temas',
     subTitleSearch: 'Asma, Tuberculose, Pneumonia...',
-    endPoint: 'doencas',
+    load: getDiseases,
+    panelId: 'doencas',
   },
 } as const;
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PickSearchField } from './PickSearchField';
-import { ALL_ID, applyPick, pickItems, searchMatches } from './setupRules';
-import { productApi } from '@/api';
+import { ALL_ID, applyPick, searchMatches } from './setupRules';
+import { valueOf, type Outcome } from '@/api/outcome';
 import { useLoad } from '@/components/useLoad';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -14,7 +14,10 @@ export type SearchModalComponentProps = {
   modalTitle: string;
   titleSearch: string;
   subTitleSearch: string;
-  endPoint: string;
+  /** Asks for the list's rows. */
+  load: () => Promise<Outcome<PickItem[]>>;
+  /** Names the list's panel for tests: "pick-panel-" and this. */
+  panelId: string;
   especificObj: number[];
   stateOfEspecificObj: (selection: number[]) => void;
   zIndex: number;
@@ -27,12 +30,13 @@ export function SearchModalComponent({
   modalTitle,
   titleSearch,
   subTitleSearch,
-  endPoint,
+  load,
+  panelId,
   especificObj,
   stateOfEspecificObj,
   zIndex,
 }: SearchModalComponentProps) {
-  const loaded = useLoad(async () => pickItems(await productApi.Get(endPoint)), [endPoint]);
+  const loaded = useLoad(async () => valueOf(await load()), [load]);
   const fullList = loaded.value ?? NO_ITEMS;
   const [matches, setMatches] = useState<PickItem[]>([]);
   const [text, setText] = useState('');
@@ -69,7 +73,7 @@ export function SearchModalComponent({
         chips={chips}
         isTicked={(id) => especificObj.includes(id)}
         onPick={pick}
-        testID={`pick-panel-${endPoint}`}
+        testID={`pick-panel-${panelId}`}
       />
     </View>
   );

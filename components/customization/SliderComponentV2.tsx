@@ -10,6 +10,8 @@ export type SliderComponentV2Props = {
   setSliderValue: (value: number) => void;
   showSaveBtn: boolean;
   handleSave: () => void;
+  /** The goal is being saved: "Salvar meta" is disabled meanwhile, with no new look. */
+  saving?: boolean;
   /** Called with typed text that is no number (a lone "-", "," or letters). */
   onRefusedText?: (text: string) => void;
   /** A form message, drawn under the value. */
@@ -26,6 +28,7 @@ export function SliderComponent({
   setSliderValue,
   showSaveBtn,
   handleSave,
+  saving = false,
   onRefusedText,
   message,
 }: SliderComponentV2Props) {
@@ -59,7 +62,12 @@ export function SliderComponent({
       </View>
       {message ? <Text style={sliderStyles.message}>{message}</Text> : null}
       {showSaveBtn ? (
-        <Pressable role="button" style={sliderStyles.saveButton} onPress={handleSave}>
+        <Pressable
+          role="button"
+          disabled={saving}
+          style={sliderStyles.saveButton}
+          onPress={handleSave}
+        >
           <Text style={sliderStyles.saveText}>Salvar meta</Text>
         </Pressable>
       ) : null}

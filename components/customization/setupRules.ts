@@ -66,18 +66,6 @@ export function searchMatches(fullList: PickItem[], text: string): PickItem[] {
   return fullList.filter((item) => String(item.nome).toLowerCase().includes(wanted));
 }
 
-/** Only rows with a numeric id and a name text are rows of a pick list. */
-export function pickItems(reply: unknown): PickItem[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (item): item is PickItem =>
-      !!item &&
-      typeof item === 'object' &&
-      Number.isFinite(item.id) &&
-      typeof item.nome === 'string',
-  );
-}
-
 export type PlanChoice = {
   meta_diaria: number;
   qtd_extra: number;

@@ -13,7 +13,8 @@ import {
   tabsAfterEnrolment,
   type SubheaderTab,
 } from './frameRules';
-import { productApi } from '@/api';
+import { getEventClasses, getR3Classes } from '@/api/enrolment';
+import { valueOf } from '@/api/outcome';
 import { useLoad } from '@/components/useLoad';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
@@ -48,9 +49,9 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
   // The bar keeps its starting tabs until both enrolment lists are in, and for good when the
   // R+ list does not come (the client has told the student already).
   const enrolment = useLoad(async () => {
-    const r3Classes = await productApi.Get('turmas/R3CG');
-    const liveClasses = await productApi.Get('turmas/MVS');
-    if (!Array.isArray(r3Classes)) console.log('Erro ao obter os dados:', r3Classes);
+    const r3Classes = valueOf(await getR3Classes());
+    const liveClasses = valueOf(await getEventClasses());
+    if (!r3Classes) console.log('Erro ao obter os dados:', r3Classes);
     return tabsAfterEnrolment(startTabs, r3Classes, liveClasses);
   }, []);
   const tabs = enrolment.value ?? startTabs;

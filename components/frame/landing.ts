@@ -1,5 +1,5 @@
-import { productApi } from '@/api';
-import { asList } from '@/api/guards';
+import { getEventClasses } from '@/api/enrolment';
+import { valueOf } from '@/api/outcome';
 import { isStudentStored } from '@/api/session';
 import type { AppNavigation } from '@/platform/navigation';
 import type { RouteName } from '@/platform/routes';
@@ -9,7 +9,7 @@ import type { RouteName } from '@/platform/routes';
  * class, the product dashboard otherwise (also when the list does not arrive).
  */
 export async function signInLanding(): Promise<RouteName> {
-  const liveClasses = asList(await productApi.Get('turmas/MVS'));
+  const liveClasses = valueOf(await getEventClasses());
   return liveClasses && liveClasses.length > 0 ? 'marvessaHome' : 'home';
 }
 

@@ -2,14 +2,13 @@ import { useFonts } from 'expo-font';
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
+import { rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { QUESTION_LOOKS, type QuestionLook, type QuestionLookName } from './questionLooks';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { writeAnswerToList } from './questionSession';
 import type { AnswerBinding } from './useAnswerState';
 import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundReturn';
-import { productApi } from '@/api';
 import { FontAwesome } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { fonts, poppinsFaces } from '@/theme/fonts';
@@ -26,13 +25,15 @@ export type QuestionsFieldProps = Omit<AnswerBinding, 'showNextBtn'> & {
   teacherExplanation: { explanation?: string | null };
   annulled?: boolean;
   isLoading?: boolean;
-  endPoint: string;
+  /**
+   * Sends a confirmed answer (the host's write); called once the answer is revealed, and
+   * never waited for.
+   */
+  sendAnswer: (option: QuestionOption, certainty?: boolean) => void;
   /** The stored set the answer is written into. */
   storageKey?: string;
   /** Replaces the write-back into `storageKey`. */
   writeBack?: (questionId: number, answerId: number, certainty?: boolean) => Promise<void>;
-  /** Replaces the answer PUT on the product API. */
-  sendAnswer?: (endPoint: string, option: QuestionOption, certainty?: boolean) => unknown;
   /** Where the application going to the background leads; null stays. */
   backgroundReturn?: BackgroundTarget | null;
   /** Replaces the "Confirmar resposta" button (the review's two certainty buttons). */
@@ -46,9 +47,6 @@ export type ConfirmControlsProps = {
 
 const DAILY_HOME: BackgroundTarget = { route: 'questionsHomeScreen' };
 
-const defaultSend = (endPoint: string, option: QuestionOption) =>
-  void productApi.Put(endPoint, answerBody(option));
-
 /** The widget in which a student answers one multiple-choice question. */
 export function QuestionsField(props: QuestionsFieldProps) {
   const {
@@ -59,10 +57,9 @@ export function QuestionsField(props: QuestionsFieldProps) {
     teacherExplanation,
     annulled = false,
     isLoading = false,
-    endPoint,
     storageKey = 'daily-questions',
     writeBack,
-    sendAnswer = defaultSend,
+    sendAnswer,
     backgroundReturn = DAILY_HOME,
     ConfirmControls,
     look = 'daily',
@@ -130,7 +127,7 @@ export function QuestionsField(props: QuestionsFieldProps) {
     props.setShowConfirmButton(false);
     props.setShowNextBtn(true);
     if (openCommentaryOnConfirm) handleOpenTeacherExplanation();
-    if (option) sendAnswer(endPoint, option, certainty);
+    if (option) sendAnswer(option, certainty);
     confirming.current = false;
   }
 

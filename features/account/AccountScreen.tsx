@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 
 import { passwordChangeError, type PasswordChange } from './passwordRules';
-import { productApi } from '@/api';
+import { changePassword } from '@/api/account';
 import { Header } from '@/components/frame/Header';
 import { goBackOrLand } from '@/components/frame/landing';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
+import { useAction } from '@/components/useAction';
 import { accountColors } from '@/features/account/colors';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -36,27 +37,18 @@ export function AccountScreen() {
   const [nova, setNova] = useState('');
   const [novaConfirmacao, setNovaConfirmacao] = useState('');
   const [showCurrent, setShowCurrent] = useState(false);
-  // A second press while the change is on its way would send the old password again, and
-  // its refusal would follow the success.
-  const saving = useRef(false);
 
-  async function saveInformation() {
-    if (saving.current) return;
+  const save = useAction('password', async ({ send }) => {
     const change: PasswordChange = { atual, nova, nova_confirmacao: novaConfirmacao };
     const error = passwordChangeError(change);
     if (error) {
       showAlert('Erro', error);
       return;
     }
-    saving.current = true;
-    try {
-      const result = await productApi.Put('alunos/senha/alterar', change);
-      // Without a result the client has already shown what went wrong.
-      if (result !== undefined) showAlert('Sucesso', 'Senha alterada com sucesso!');
-    } finally {
-      saving.current = false;
-    }
-  }
+    // Only an accepted change is told: otherwise the client has already shown what went wrong.
+    await send(changePassword(change));
+    showAlert('Sucesso', 'Senha alterada com sucesso!');
+  });
 
   if (!loaded) return null;
   return (
@@ -104,7 +96,12 @@ export function AccountScreen() {
             secureTextEntry
           />
 
-          <Pressable role="button" style={styles.save} onPress={() => void saveInformation()}>
+          <Pressable
+            role="button"
+            disabled={save.busy}
+            style={styles.save}
+            onPress={save.run}
+          >
             <Text style={styles.saveText}>Salvar informações</Text>
           </Pressable>
         </View>

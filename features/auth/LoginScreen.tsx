@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { signIn, wait } from './signInFlow';
-import { productApi } from '@/api';
+import { enterSession } from './signInFlow';
+import { recoverPassword, signInRequest } from '@/api/account';
 import { Ionicons } from '@/components/icons';
+import { useAction } from '@/components/useAction';
 import type { FieldErrors } from '@/features/forms/authSchemas';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';
@@ -22,56 +23,45 @@ export function LoginScreen() {
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
-  const sending = useRef(false);
 
-  function handleSingIn() {
-    return withSchemas(async ({ auth: { errorsByField, loginSchema, validateForm } }) => {
+  const signIn = useAction('signIn', ({ send, hold }) =>
+    withSchemas(async ({ auth: { errorsByField, loginSchema, validateForm } }) => {
       const failures = validateForm(loginSchema, { email, password });
       if (failures.length > 0) {
         setErrors(errorsByField(failures));
         return;
       }
       setErrors({});
-      // Presses made before the form was ready all run: one sign-in at a time.
-      if (sending.current) return;
-      sending.current = true;
-      setLoading(true);
-      try {
-        const landing = await signIn(email ?? '', password ?? '');
-        // The landing stands alone: no screen of an earlier session stays under it.
-        if (landing) navigation.startFresh(landing);
-      } finally {
-        sending.current = false;
-        setLoading(false);
-      }
-    });
-  }
+      const student = await send(signInRequest(email ?? '', password ?? ''));
+      const landing = await hold(enterSession(student));
+      // The landing stands alone: no screen of an earlier session stays under it.
+      if (landing) navigation.startFresh(landing);
+    }),
+  );
 
-  async function handleForgotPassword() {
+  const recovery = useAction('recovery', async ({ send, pause }) => {
+    await pause(1000);
+    await send(recoverPassword(email ?? ''));
+    showAlert('Tudo certo, a senha será enviada para o e-mail cadastrado.');
+  });
+
+  function handleForgotPassword() {
     if (!email) {
       showAlert('Atenção', `Por favor preencha seu email e então clique em "${FORGOT_LABEL}".`);
       return;
     }
-    setLoading(true);
-    try {
-      await wait(1000);
-      const result = await productApi.Put('alunos/senha/recuperar', { email });
-      if (result) showAlert('Tudo certo, a senha será enviada para o e-mail cadastrado.');
-    } finally {
-      setLoading(false);
-    }
+    recovery.run();
   }
 
   if (!loaded) return null;
   return (
     <AuthPage
-      loading={loading}
+      loading={signIn.busy || recovery.busy}
       buttons={
         <>
-          <AuthButton label="Entrar" variant="outlined" onPress={handleSingIn} />
+          <AuthButton label="Entrar" variant="outlined" onPress={signIn.run} />
           <AuthButton
             label="Cadastrar"
             variant="white"

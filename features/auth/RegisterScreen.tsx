@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
-import { wait } from './signInFlow';
-import { productApi } from '@/api';
+import { signUpRequest, type SignUpBody } from '@/api/account';
 import { Ionicons } from '@/components/icons';
+import { useAction } from '@/components/useAction';
 import type { FieldErrors } from '@/features/forms/authSchemas';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
-export function signUpBody(name: string, email: string, password: string) {
+export function signUpBody(name: string, email: string, password: string): SignUpBody {
   return {
     id: 0,
     token: '',
@@ -35,13 +35,11 @@ export function RegisterScreen() {
   const [password, setPassword] = useState<string>();
   const [confirmPassword, setConfirmPassword] = useState<string>();
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
 
   const withSchemas = useFormSchemas(loaded);
-  const sending = useRef(false);
 
-  function signUp() {
-    return withSchemas(async ({ auth: { errorsByField, signUpSchema, validateForm } }) => {
+  const signUp = useAction('signUp', ({ send, pause }) =>
+    withSchemas(async ({ auth: { errorsByField, signUpSchema, validateForm } }) => {
       const failures = validateForm(signUpSchema, { name, email, password, confirmPassword });
       if (failures.length > 0) {
         setErrors(errorsByField(failures));
@@ -49,31 +47,20 @@ export function RegisterScreen() {
       }
       const body = signUpBody(name ?? '', email ?? '', password ?? '');
       setErrors({});
-      // Presses made before the form was ready all run: one sign-up at a time.
-      if (sending.current) return;
-      sending.current = true;
-      setLoading(true);
-      try {
-        await wait(1000);
-        const result = await productApi.Post('alunos', body);
-        if (result) {
-          showAlert('Massa!', 'Seu cadastro foi concluído! Agora basta fazer login.');
-          navigation.navigate('signIn');
-        }
-      } finally {
-        sending.current = false;
-        setLoading(false);
-      }
-    });
-  }
+      await pause(1000);
+      await send(signUpRequest(body));
+      showAlert('Massa!', 'Seu cadastro foi concluído! Agora basta fazer login.');
+      navigation.navigate('signIn');
+    }),
+  );
 
   if (!loaded) return null;
   return (
     <AuthPage
-      loading={loading}
+      loading={signUp.busy}
       buttons={
         <>
-          <AuthButton label="Cadastrar" variant="white" onPress={signUp} />
+          <AuthButton label="Cadastrar" variant="white" onPress={signUp.run} />
           <AuthButton
             label="Voltar"
             variant="outlined"

@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { productApi } from '@/api';
+import { checkSession } from '@/api/account';
+import { valueOf } from '@/api/outcome';
 import { isStudentStored } from '@/api/session';
 import { useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -31,8 +32,7 @@ export function StartScreen() {
         navigation.replace('signIn');
         return;
       }
-      const result = await productApi.Get('auth');
-      if (result) navigation.replace('ondrela');
+      if (valueOf(await checkSession())) navigation.replace('ondrela');
     },
     [stored, navigation],
   );

@@ -1,5 +1,3 @@
-import { productApi } from '@/api';
-import { asRecord } from '@/api/guards';
 import { saveStudent } from '@/api/session';
 import { signInLanding } from '@/components/frame/landing';
 import type { RouteName } from '@/platform/routes';
@@ -17,23 +15,14 @@ export const KEYS_CLEARED_AT_SIGN_IN = [
   'flashcards_filtro',
 ] as const;
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * Signs in and returns the landing route, or undefined when the sign-in was refused
- * (the client has already told the student why).
+ * Keeps the student a sign-in returned and gives the landing route; nothing when the reply
+ * held no student record.
  */
-export async function signIn(email: string, password: string): Promise<RouteName | undefined> {
-  const result = await productApi.Put('Login', {
-    email,
-    senha: password,
-    platform: 'android',
-    uuid: '',
-  });
-  // Only a record is a student; a bare message text is not something to store.
-  const student = asRecord<StudentRecord>(result);
+export async function enterSession(
+  student: StudentRecord | undefined,
+): Promise<RouteName | undefined> {
   if (!student) return undefined;
-
   await saveStudent(student);
   for (const key of KEYS_CLEARED_AT_SIGN_IN) await storage.removeItem(key);
 

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { productApi } from '@/api';
+import { putDayConfig } from '@/api/daily';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { buildPlanConfig } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useAction } from '@/components/useAction';
 import { markPlanChanged } from '@/features/questions/dayPlan';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -18,9 +19,8 @@ export function CustomizationContent({ header }: { header?: React.ReactNode }) {
   const navigation = useAppNavigation();
   const [meta_diaria, setMetaDiaria] = useState(1);
   const choice = usePlanChoice();
-  const [visible, setVisible] = useState(false);
 
-  async function handleObject() {
+  const start = useAction('dayConfig', async ({ send }) => {
     const body = buildPlanConfig({
       meta_diaria,
       qtd_extra: 0,
@@ -32,12 +32,10 @@ export function CustomizationContent({ header }: { header?: React.ReactNode }) {
       showAlert('Ops,', 'Você precisa selecionar pelo menos 1 área');
       return;
     }
-    setVisible(true);
-    await productApi.Put('questoes/dia/config', body);
+    await send(putDayConfig(body));
     markPlanChanged();
-    setVisible(false);
     navigation.navigate('questionsHomeScreen');
-  }
+  });
 
   return (
     <LinearGradient colors={[...gradients.brand]} style={styles.panel}>
@@ -49,11 +47,11 @@ export function CustomizationContent({ header }: { header?: React.ReactNode }) {
       />
       <PlanChoiceFields choice={choice} />
       <View style={styles.footer}>
-        <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+        <Pressable role="button" style={styles.start} onPress={start.run}>
           <Text style={styles.startText}>Começar</Text>
         </Pressable>
       </View>
-      <LoadingSpinner visible={visible} />
+      <LoadingSpinner visible={start.busy} />
     </LinearGradient>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { ENARE_HOME_CARDS } from './enareCards';
-import { ENARE_PATHS } from './enareRules';
-import { productApi } from '@/api';
+import { getEnareSurveyPending } from '@/api/enare';
+import { valueOf } from '@/api/outcome';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { useLoad } from '@/components/useLoad';
 import { CorvaneHomeShell } from '@/features/ondrela/CorvaneHomeShell';
@@ -16,7 +16,7 @@ export function DesafioEnare() {
   const navigation = useAppNavigation();
 
   // Asked once, when the home opens; a truthy result means the survey is still to be answered.
-  const pending = useLoad(() => productApi.Get(ENARE_PATHS.survey), []).value;
+  const pending = useLoad(async () => valueOf(await getEnareSurveyPending()), []).value;
   useEffect(() => {
     if (pending) navigation.navigate('desafioEnareSurvey');
   }, [pending, navigation]);

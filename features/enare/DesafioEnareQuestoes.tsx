@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENARE_BANK_CARD, ENARE_SIDE_CARDS, type EnareGreyedCard } from './enareCards';
-import { ENARE_PATHS, dayCardTarget, dayQuestionsOf } from './enareRules';
+import { dayCardTarget } from './enareRules';
 import { enareImages as images } from './enareImages';
 import { QuestionsCardDesafio } from './QuestionsCardDesafio';
-import { productApi } from '@/api';
+import { getEnareDay } from '@/api/enare';
+import { valueOf } from '@/api/outcome';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { openSession } from '@/components/questions/questionSession';
@@ -18,7 +19,7 @@ import { palette } from '@/theme/palette';
  * the three keys are written, so the day's page never reads what another set left there.
  */
 async function loadDay() {
-  const questoes = dayQuestionsOf(await productApi.Get(ENARE_PATHS.day));
+  const questoes = valueOf(await getEnareDay());
   if (!questoes) return undefined;
   await openSession(questoes);
   return questoes;

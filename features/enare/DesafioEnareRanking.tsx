@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ENARE_PATHS, MEDALS_TEXT, medalFigures, rankingBars, type RankingBar } from './enareRules';
+import { MEDALS_TEXT, medalFigures, rankingBars, type RankingBar } from './enareRules';
 import { enareImages as images } from './enareImages';
 import { enareStyles } from './enareStyles';
-import { productApi } from '@/api';
+import { getEnareMedals, getEnareRanking } from '@/api/enare';
+import { valueOf } from '@/api/outcome';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -24,8 +25,8 @@ const COLUMNS = 'Feitos \u00a0\u00a0\u00a0 Acertos';
  */
 export function DesafioEnareRanking() {
   const navigation = useAppNavigation();
-  const ranking = useLoad(() => productApi.Get(ENARE_PATHS.ranking), []);
-  const medals = useLoad(() => productApi.Get(ENARE_PATHS.medals), []);
+  const ranking = useLoad(async () => valueOf(await getEnareRanking()), []);
+  const medals = useLoad(async () => valueOf(await getEnareMedals()), []);
   const bars = rankingBars(ranking.value);
   const figures = medalFigures(medals.value);
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ENARE_PATHS } from './enareRules';
 import { MEDICAL_SCHOOLS } from './medicalSchools';
-import { productApi } from '@/api';
+import { putEnareSurvey } from '@/api/enare';
 import { settings } from '@/api/settings';
 import { CheckBox } from '@/components/CheckBox';
+import { useAction } from '@/components/useAction';
 import type { EnareSurveyRecord, SurveyErrors } from '@/features/forms/enareSurveySchema';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { ondrelaColors } from '@/features/ondrela/colors';
@@ -60,19 +60,19 @@ export function DesafioEnareSurveyScreen() {
     setSchoolOpen(text !== '');
   }
 
-  function handleSendForm() {
-    return withSchemas(async ({ enareSurvey }) => {
+  const sendForm = useAction('enareSurvey', ({ send }) =>
+    withSchemas(async ({ enareSurvey }) => {
       const found = enareSurvey.validateForms(record);
       setErrors(found);
       if (found) {
         setRefused(true);
         return;
       }
-      const result = await productApi.Put(ENARE_PATHS.survey, record);
       // An ok reply with an empty message is a success too.
-      if (result !== undefined) navigation.navigate('desafioEnare');
-    });
-  }
+      await send(putEnareSurvey(record));
+      navigation.navigate('desafioEnare');
+    }),
+  );
 
   return (
     <WavesPage tabOn="desafioEnareSurvey" heading={SURVEY_TITLE}>
@@ -120,7 +120,12 @@ export function DesafioEnareSurveyScreen() {
           </Text>
         </Text>
       </View>
-      <Pressable role="button" style={surveyStyles.send} onPress={() => void handleSendForm()}>
+      <Pressable
+        role="button"
+        disabled={sendForm.busy}
+        style={surveyStyles.send}
+        onPress={sendForm.run}
+      >
         <Text style={surveyStyles.sendText}>Salvar respostas</Text>
       </Pressable>
     </WavesPage>

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BoardBadge } from './BoardBadge';
-import { ENARE_PATHS, enareAnswerBody, enareOptions, withEnareAnswer } from './enareRules';
+import { enareAnswerBody, enareOptions, withEnareAnswer } from './enareRules';
 import { enareImages as images } from './enareImages';
-import { productApi } from '@/api';
-import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
+import { putEnareAnswer } from '@/api/enare';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
@@ -15,15 +14,13 @@ import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigat
 import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import type { QuestionOption } from '@/types/questions';
 
 const KEYS = sessionKeys();
 const HUB: BackgroundTarget = { route: 'desafioEnareQuestoes' };
-
-const sendAnswer = (endPoint: string, option: QuestionOption) =>
-  void productApi.Put(endPoint, enareAnswerBody(option));
 
 /**
  * The ENARE challenge's day set, as the hub stored it: one question at a time, from the
@@ -48,10 +45,13 @@ export function DesafiosEnareQuestionsScreen() {
   const annulled = !!current?.anulada;
   const { fetchAnnouncement, advertising } = useAdvertising();
   const { setIsOpenTeacherExplanation } = answer;
+  const sendAnswer = useAction('enareAnswer', ({ send }, option: QuestionOption) =>
+    send(putEnareAnswer(enareAnswerBody(option))),
+  );
 
   // The challenge's announcement, each time the second question is reached.
   useEffect(() => {
-    if (selectedQuestion === 1) void fetchAnnouncement(ANNOUNCEMENT_SLOTS.questoesDesafio);
+    if (selectedQuestion === 1) void fetchAnnouncement('questoesDesafio');
   }, [selectedQuestion, fetchAnnouncement]);
 
   // An answered question opens with its commentary.
@@ -82,9 +82,8 @@ export function DesafiosEnareQuestionsScreen() {
             {...answer}
             {...q.content}
             options={enareOptions(current)}
-            endPoint={ENARE_PATHS.answer}
             writeBack={writeBack}
-            sendAnswer={sendAnswer}
+            sendAnswer={sendAnswer.run}
             backgroundReturn={HUB}
           />
         ) : null}

@@ -1,6 +1,5 @@
 import { asList, asRecord, asText } from '@/api/guards';
 import { buildOptions, isAnswered, withAnswer } from '@/components/questions/answerState';
-import { asQuestionSet } from '@/components/questions/questionSession';
 import { capitalizeWords } from '@/components/frame/frameRules';
 import { goalCount } from '@/features/questions/dayRules';
 import type { RouteName } from '@/platform/routes';
@@ -8,16 +7,8 @@ import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questio
 
 import { readMedals, type EnareMedal } from './medalRecords';
 
-// The ENARE challenge's endpoints on the product API, and what its screens make of the
-// replies. Replies are whatever the server sent: anything of the wrong shape shows nothing.
-
-export const ENARE_PATHS = {
-  survey: 'desafiosDiarios/enare/aluno/pesquisa',
-  day: 'desafiosDiarios/enare/dia',
-  answer: 'desafiosDiarios/enare/dia/resposta',
-  ranking: 'desafiosDiarios/enare/ranking',
-  medals: 'desafiosDiarios/enare/medalhas',
-} as const;
+// What the ENARE challenge's screens make of the server's replies: anything of the wrong
+// shape shows nothing.
 
 /** A value the server sent, as text to draw; nothing, or what is not text, as the empty text. */
 export function textOrEmpty(value: unknown): string {
@@ -25,14 +16,6 @@ export function textOrEmpty(value: unknown): string {
 }
 
 // --- The day's set ---
-
-/**
- * The day's questions in a day reply, read through the set reader; undefined when `questoes`
- * carries no set (no list, or a list of which nothing can be drawn).
- */
-export function dayQuestionsOf(reply: unknown): QuestionRecord[] | undefined {
-  return asQuestionSet(asRecord(reply)?.questoes);
-}
 
 export type DayCardView = {
   /** "answered/total", 0/0 while no set is held. */

@@ -15,6 +15,8 @@ export type DefaultButtonProps = {
   borderRadius?: number;
   svg?: boolean;
   accessibilityLabel?: string;
+  /** While its write is out: disabled, with no new look. */
+  disabled?: boolean;
 };
 
 /** The white toolbar button: a 45 × 45 square, or the icon with a label. */
@@ -26,6 +28,7 @@ export function DefaultButton({
   borderRadius = 6,
   svg,
   accessibilityLabel,
+  disabled,
 }: DefaultButtonProps) {
   const navigation = useAppNavigation();
   return (
@@ -33,6 +36,7 @@ export function DefaultButton({
       role="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={[styles.button, { borderRadius }, text ? styles.labelled : styles.square]}
+      disabled={disabled}
       onPress={() => (urlRedirect ? navigation.navigate(urlRedirect) : onPress?.())}
     >
       {svg ? (

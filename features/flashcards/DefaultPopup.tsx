@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlurDialog, CloseIcon } from './BlurDialog';
-import { isCardId, isDone } from './flashcardRecords';
-import { flashcardsApi } from '@/api';
+import { isCardId } from './flashcardRecords';
+import { postCardReport } from '@/api/flashcards';
+import { useAction } from '@/components/useAction';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -36,24 +37,16 @@ export function DefaultPopup({
   flashcardId,
 }: DefaultPopupProps) {
   const [report, setReport] = useState('');
-  const sending = useRef(false);
   const reportMode = title === REPORT_TITLE;
   const close = () => setModalVisible(false);
 
-  async function handleSendReport() {
-    // One report at a time: a second press while it travels would send it twice.
-    if (sending.current || !isCardId(flashcardId)) return;
-    sending.current = true;
-    try {
-      const result = await flashcardsApi.Post('reports', { id_flashcard: flashcardId, report });
-      if (isDone(result)) {
-        showAlert('Obrigado! Recebemos seu relato e iremos analisar o flashcard.');
-        close();
-      }
-    } finally {
-      sending.current = false;
-    }
-  }
+  // One report at a time: a second press while it travels would send it twice.
+  const sendReport = useAction('flashcardReport', async ({ send }) => {
+    if (!isCardId(flashcardId)) return;
+    await send(postCardReport(flashcardId, report));
+    showAlert('Obrigado! Recebemos seu relato e iremos analisar o flashcard.');
+    close();
+  });
 
   return (
     <BlurDialog
@@ -83,8 +76,9 @@ export function DefaultPopup({
       ) : null}
       <Pressable
         role="button"
+        disabled={sendReport.busy}
         style={styles.main}
-        onPress={() => (reportMode ? void handleSendReport() : onClose?.())}
+        onPress={() => (reportMode ? sendReport.run() : onClose?.())}
       >
         <Text style={styles.mainText}>{buttonTitle}</Text>
       </Pressable>

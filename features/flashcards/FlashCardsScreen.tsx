@@ -1,34 +1,23 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultButton } from './DefaultButton';
 import { DefaultPopup, REPORT_TITLE } from './DefaultPopup';
 import { BookmarkIcon, CreateIcon, LibraryIcon, MenuToggleIcon, NotesIcon } from './DeckIcons';
-import {
-  FILTER_KEY,
-  deckReducer,
-  emptyDeck,
-  forwardDraws,
-  hasOlder,
-  randomCardPath,
-} from './deckRules';
+import { FILTER_KEY, deckReducer, drawFilter, emptyDeck, forwardDraws, hasOlder } from './deckRules';
 import { Filter } from './filter/Filter';
 import { FlashCard } from './FlashCard';
 import { flashcardImages } from './flashcardImages';
-import {
-  flashcardView,
-  isCardId,
-  isDone,
-  readFlashcard,
-  type FlashcardView,
-} from './flashcardRecords';
+import { flashcardView, isCardId, type FlashcardView } from './flashcardRecords';
 import { FlashcardsPage } from './FlashcardsPage';
 import { FooterButton } from './FooterButton';
 import { CreateFlashcardsScreen } from './form/CreateFlashcardsScreen';
 import { NotesPopup } from './NotesPopup';
-import { flashcardsApi } from '@/api';
+import { getCard, getRandomCard, putBookmark } from '@/api/flashcards';
+import { valueOf } from '@/api/outcome';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
+import { useAction } from '@/components/useAction';
 import { storage } from '@/platform/storage';
 
 export type FlashCardsScreenProps = {
@@ -51,7 +40,6 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
   const [editing, setEditing] = useState(false);
   const [editTarget, setEditTarget] = useState<FlashcardView | undefined>();
   const [slide] = useState(() => new Animated.Value(200));
-  const bookmarking = useRef(false);
 
   const handleGetRandomFlashcard = useCallback(async () => {
     let stored: string | null = null;
@@ -60,12 +48,12 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
     } catch (error) {
       console.log('Erro ao obter os dados:', error);
     }
-    const record = readFlashcard(await flashcardsApi.Get(randomCardPath(stored)));
+    const record = valueOf(await getRandomCard(drawFilter(stored)));
     if (record) dispatch({ type: 'drawn', card: flashcardView(record, false) });
   }, []);
 
   const handleFlashcardById = useCallback(async (cardId: number) => {
-    const record = readFlashcard(await flashcardsApi.Get(`flashcards/${cardId}`));
+    const record = valueOf(await getCard(cardId));
     if (record) dispatch({ type: 'loaded', card: flashcardView(record, true) });
   }, []);
 
@@ -79,20 +67,12 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
   // Only the card the library opened is the student's own to edit, and only while it shows.
   const ownCardShown = edit && id !== undefined && shown?.id === id;
 
-  // A second press while the first is on its way is ignored, as the other writes do.
-  async function handleSaveFlashcard() {
-    if (!shown || bookmarking.current) return;
-    bookmarking.current = true;
-    try {
-      const favorite = !shown.favorite;
-      const result = await flashcardsApi.Put(`flashcards/meus/favoritos/${shown.id}`, {
-        favorito: favorite,
-      });
-      if (isDone(result)) dispatch({ type: 'bookmarked', id: shown.id, favorite });
-    } finally {
-      bookmarking.current = false;
-    }
-  }
+  const bookmark = useAction('bookmark', async ({ send }) => {
+    if (!shown) return;
+    const favorite = !shown.favorite;
+    await send(putBookmark(shown.id, favorite));
+    dispatch({ type: 'bookmarked', id: shown.id, favorite });
+  });
 
   function handleForward() {
     if (forwardDraws(deck)) void handleGetRandomFlashcard();
@@ -195,7 +175,8 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
             svg
             icon={<BookmarkIcon filled={shown?.favorite === true} />}
             accessibilityLabel={shown?.favorite ? 'Remover dos favoritos' : 'Favoritar'}
-            onPress={() => void handleSaveFlashcard()}
+            onPress={bookmark.run}
+            disabled={bookmark.busy}
           />
         </View>
         <FlashCard content={shown} />

@@ -19,6 +19,8 @@ export type FooterButtonProps = {
   padding?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** While its write is out: disabled, with no new look. */
+  disabled?: boolean;
 };
 
 // Some labels take a share of their row; any other pill is as wide as its content.
@@ -43,6 +45,7 @@ export function FooterButton({
   padding,
   onPress,
   accessibilityLabel,
+  disabled,
 }: FooterButtonProps) {
   const primary = color === 'primary';
   const ink = primary ? colors.black : colors.white;
@@ -51,6 +54,7 @@ export function FooterButton({
     <Pressable
       role="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.pill,

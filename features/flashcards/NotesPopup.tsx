@@ -3,9 +3,11 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native
 
 import { BlurDialog, CloseIcon } from './BlurDialog';
 import { flashcardImages } from './flashcardImages';
-import { isCardId, isDone, mergeNote, readNote } from './flashcardRecords';
+import { isCardId, mergeNote } from './flashcardRecords';
 import { FooterButton } from './FooterButton';
-import { flashcardsApi } from '@/api';
+import { getNote, putNote } from '@/api/flashcards';
+import { valueOf } from '@/api/outcome';
+import { useAction } from '@/components/useAction';
 import { useSteps } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
@@ -33,7 +35,6 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
   const [page, setPage] = useState<PageState>(isCardId(flashcardId) ? 'loading' : 'none');
   const [attempt, setAttempt] = useState(0);
   const input = useRef<TextInput>(null);
-  const saving = useRef(false);
 
   // A new card: a clean page until its note arrives.
   if (pageCard !== flashcardId) {
@@ -46,9 +47,7 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
   useSteps(
     async ({ wait }) => {
       if (!isCardId(flashcardId)) return;
-      const note = readNote(
-        await wait(flashcardsApi.Get(`flashcards/minhas/anotacoes/${flashcardId}`)),
-      );
+      const note = valueOf(await wait(getNote(flashcardId)));
       if (note === undefined) {
         setPage('failed');
         return;
@@ -64,8 +63,8 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
     return () => listener.remove();
   }, []);
 
-  async function handleSendNote() {
-    if (!isCardId(flashcardId) || saving.current) return;
+  const save = useAction('note', async ({ send }) => {
+    if (!isCardId(flashcardId)) return;
     if (page !== 'loaded') {
       // Saving a page that never received the note would replace it with what is typed.
       showAlert('Ops', NOTE_NOT_LOADED);
@@ -75,19 +74,10 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
       }
       return;
     }
-    saving.current = true;
-    try {
-      const result = await flashcardsApi.Put(`flashcards/minhas/anotacoes/${flashcardId}`, {
-        anotacao,
-      });
-      if (isDone(result)) {
-        showAlert('Anotação salva com sucesso!');
-        setModalVisible(false);
-      }
-    } finally {
-      saving.current = false;
-    }
-  }
+    await send(putNote(flashcardId, anotacao));
+    showAlert('Anotação salva com sucesso!');
+    setModalVisible(false);
+  });
 
   return (
     <BlurDialog visible={modalVisible} panelStyle={styles.panel} testID="notes-popup">
@@ -116,7 +106,7 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
         />
       </View>
       <View style={styles.save}>
-        <FooterButton title="Salvar anotação" onPress={() => void handleSendNote()} />
+        <FooterButton title="Salvar anotação" onPress={save.run} disabled={save.busy} />
       </View>
     </BlurDialog>
   );

@@ -1,4 +1,5 @@
 import { flashcardKinds } from './filter/filterRules';
+import type { DrawFilter } from '@/api/flashcards';
 import { CARD_AREAS, type FlashcardView } from './flashcardRecords';
 
 /** Where the deck filter is kept on the device. */
@@ -11,24 +12,25 @@ const csv = (value: unknown, keep: (item: string) => boolean): string =>
   typeof value === 'string' ? value.split(',').filter(keep).join(',') : '';
 
 /**
- * The path of a random card for the stored filter text. Only known values reach the path: a
- * kind outside the three, an area code outside the five or a theme id that is not a whole
- * number is left out, so a damaged store cannot change what the request asks.
+ * What a random draw is narrowed to by the stored filter text; nothing for no filter. Only
+ * known values go on: a kind outside the three, an area code outside the five or a theme id
+ * that is not a whole number is left out, so a damaged store cannot change what is asked.
  */
-export function randomCardPath(stored: string | null): string {
-  if (stored === null) return 'flashcards/novo';
+export function drawFilter(stored: string | null): DrawFilter | undefined {
+  if (stored === null) return undefined;
   let filter: unknown;
   try {
     filter = JSON.parse(stored);
   } catch {
-    return 'flashcards/novo';
+    return undefined;
   }
-  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return 'flashcards/novo';
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return undefined;
   const { tipo, csv_cod_areas, csv_ids_doencas } = filter as Record<string, unknown>;
-  const kind = typeof tipo === 'string' && KIND_VALUES.includes(tipo) ? tipo : '';
-  const areas = csv(csv_cod_areas, (code) => AREA_CODES.includes(code));
-  const themes = csv(csv_ids_doencas, (id) => /^\d{1,15}$/.test(id));
-  return `flashcards/novo?tipo=${kind}&csv_cod_areas=${areas}&csv_ids_doencas=${themes}`;
+  return {
+    tipo: typeof tipo === 'string' && KIND_VALUES.includes(tipo) ? tipo : '',
+    csv_cod_areas: csv(csv_cod_areas, (code) => AREA_CODES.includes(code)),
+    csv_ids_doencas: csv(csv_ids_doencas, (id) => /^\d{1,15}$/.test(id)),
+  };
 }
 
 /** The deck's cards: the one shown, and those drawn at random during this visit, newest first. */

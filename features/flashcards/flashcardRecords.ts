@@ -1,24 +1,10 @@
-// Flashcards as the flashcards API serves them and as the flashcard screens hold them. Every
-// record from a reply passes `readFlashcard`, so a reply of the wrong shape shows nothing new.
+// Flashcards as the flashcard screens hold them, made from the records of the flashcards API
+// (api/flashcards.ts).
 
+import type { FlashcardRecord } from '@/api/flashcards';
 import { isPositiveId } from '@/api/guards';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { isAreaName, type AreaName } from '@/theme/areas';
-
-/** A card as the flashcards API serves it. */
-export type FlashcardRecord = {
-  id: number;
-  nome: string;
-  area: string;
-  doenca: string;
-  id_doenca?: number;
-  favorito: boolean;
-  frente: string;
-  verso: string;
-  imagem_frente: string;
-  imagem_verso: string;
-  data_exibir: string;
-};
 
 /** A card as the deck, the flip card and the own-card form hold it. */
 export type FlashcardView = {
@@ -35,36 +21,8 @@ export type FlashcardView = {
   answer_img: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A card id fit for a request path: a positive whole number. */
 export const isCardId = isPositiveId;
-
-/** A server record as a card, or undefined when it has no usable id. */
-export function readFlashcard(value: unknown): FlashcardRecord | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  if (!isCardId(record.id)) return undefined;
-  return {
-    id: record.id,
-    nome: text(record.nome),
-    area: text(record.area),
-    doenca: text(record.doenca),
-    id_doenca: isCardId(record.id_doenca) ? record.id_doenca : undefined,
-    favorito: record.favorito === true,
-    frente: text(record.frente),
-    verso: text(record.verso),
-    imagem_frente: text(record.imagem_frente),
-    imagem_verso: text(record.imagem_verso),
-    data_exibir: text(record.data_exibir),
-  };
-}
-
-/** A list reply as cards (records without a usable id are left out); nothing for a non-list. */
-export function readFlashcardList(value: unknown): FlashcardRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map(readFlashcard).filter((card): card is FlashcardRecord => card !== undefined);
-}
 
 /** The view of a record; `withThemeId` for a card loaded by its id. */
 export function flashcardView(record: FlashcardRecord, withThemeId: boolean): FlashcardView {
@@ -105,22 +63,6 @@ const AREA_STYLES: Record<AreaName, { frame: string; key: AreaStyleKey }> = {
 /** The style of an area; none for an empty or unknown one (no frame colour, no icons). */
 export function areaStyle(area: unknown): { frame: string; key: AreaStyleKey } | undefined {
   return isAreaName(area) ? AREA_STYLES[area] : undefined;
-}
-
-/** A write (create, update, delete, bookmark, note, report) is done when the client yields anything. */
-export const isDone = (result: unknown): boolean => result !== undefined;
-
-/**
- * The note of a notes reply: its `anotacao`, or the empty text for a record without one (or
- * with null). Anything else (no reply, a text, a list, a number, an `anotacao` that is no
- * text) is undefined: the page then counts as not loaded, so a save cannot replace the
- * server's note with a blank page.
- */
-export function readNote(result: unknown): string | undefined {
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const { anotacao } = result as { anotacao?: unknown };
-  if (anotacao === undefined || anotacao === null) return '';
-  return typeof anotacao === 'string' ? anotacao : undefined;
 }
 
 /** The page once the note arrives; text typed meanwhile stays, after the server's note. */

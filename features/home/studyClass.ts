@@ -1,5 +1,5 @@
-import { productApi } from '@/api';
-import { asList } from '@/api/guards';
+import { getStudyClasses } from '@/api/enrolment';
+import { valueOf } from '@/api/outcome';
 import { storage } from '@/platform/storage';
 
 /** The student's study-track class, the first path segment of every review request. */
@@ -15,7 +15,7 @@ export function isClassId(value: unknown): value is number {
  * list or an id that is not a whole number leave the stored value as it was.
  */
 export async function storeFirstStudyClass(): Promise<void> {
-  const classes = asList(await productApi.Get('vessent/turmas'));
+  const classes = valueOf(await getStudyClasses());
   const first = classes?.[0];
   if (!isClassId(first)) return;
   try {

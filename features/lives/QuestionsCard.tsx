@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FINISHED_DAY_ANSWERS, NO_LIVE_TEXT, answeredCount, asDayRecord } from './liveDay';
+import { FINISHED_DAY_ANSWERS, answeredCount } from './liveDay';
 import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
-import { productApi } from '@/api';
+import { getLiveDay } from '@/api/lives';
+import { valueOf } from '@/api/outcome';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { useSteps } from '@/components/useLoad';
@@ -46,13 +47,13 @@ export function QuestionsCard({
 
   // The card asks for the day itself, for its theme and to learn whether there is a live.
   useSteps(async ({ wait }) => {
-    const reply = await wait(productApi.Get('livesbv/dia'));
-    if (reply === NO_LIVE_TEXT) {
+    const reply = valueOf(await wait(getLiveDay()));
+    if (reply?.kind === 'noLive') {
       setIsLiveActive(false);
       setShowModal(true);
       return;
     }
-    const doenca = asDayRecord(reply)?.doenca;
+    const doenca = reply?.kind === 'record' ? reply.record.doenca : undefined;
     if (typeof doenca === 'string') setTheme(doenca);
   }, []);
 

@@ -2,12 +2,16 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
+import { putLiveAnswer } from '@/api/lives';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
+import { answerBody } from '@/components/questions/answerState';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionOption } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -33,6 +37,9 @@ export function QuestionsLive() {
     scrollToTop,
   });
   const { current, answer } = q;
+  const sendAnswer = useAction('liveAnswer', ({ send }, option: QuestionOption) =>
+    send(putLiveAnswer(answerBody(option))),
+  );
 
   return (
     <ScreenShell
@@ -50,7 +57,7 @@ export function QuestionsLive() {
         questions={{ text: current?.enunciado }}
         options={q.options}
         teacherExplanation={{ explanation: current?.explicacao_professor }}
-        endPoint="livesbv/dia/questao"
+        sendAnswer={sendAnswer.run}
         writeBack={writeAnswerToDay}
         // The daily live stays on screen when the application goes to the background.
         backgroundReturn={null}

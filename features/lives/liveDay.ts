@@ -1,56 +1,10 @@
 import { isAnswered, withAnswer } from '@/components/questions/answerState';
-import {
-  movePosition,
-  readQuestionSet,
-  readStoredJson,
-  sessionKeys,
-} from '@/components/questions/questionSession';
+import { asDayRecord, readLiveDay, type LiveDayRecord } from '@/api/lives';
+import { movePosition, readStoredJson, sessionKeys } from '@/components/questions/questionSession';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';
 
-/** The day's set of the daily live, as "livesbv/dia" serves it. */
-export type LiveDayRecord = {
-  /** The last day the set is valid, as dd/mm/yyyy. */
-  validade?: string;
-  questoes: QuestionRecord[];
-  video_url?: string;
-  doenca?: string;
-  [field: string]: unknown;
-};
-
 export const LIVE_KEYS = sessionKeys('-live');
-
-export const NO_LIVE_TEXT = 'Nenhuma Live ativa para o dia de hoje';
-
-/**
- * A day record is an object with a list of questions, read through the set reader; anything
- * else is not one, nor is a record whose list holds nothing that can be drawn.
- */
-export function asDayRecord(value: unknown): LiveDayRecord | undefined {
-  return readDay(value)?.record;
-}
-
-/** The day record with its questions mended, and the reading that tells what changed. */
-function readDay(value: unknown) {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const day = value as LiveDayRecord;
-  const reading = readQuestionSet(day.questoes);
-  if (!reading.isSet) return undefined;
-  return { record: reading.mended ? { ...day, questoes: reading.records } : day, reading };
-}
-
-export type DayReply =
-  | { kind: 'record'; record: LiveDayRecord }
-  /** No set to answer: an empty list or an empty text. */
-  | { kind: 'empty' }
-  /** The no-live text, any other text, or no reply at all. */
-  | { kind: 'nothing' };
-
-export function classifyDayReply(reply: unknown): DayReply {
-  if (reply === '' || (Array.isArray(reply) && reply.length === 0)) return { kind: 'empty' };
-  const record = asDayRecord(reply);
-  return record ? { kind: 'record', record } : { kind: 'nothing' };
-}
 
 /** Days counted from a fixed origin, or undefined for anything but a real dd/mm/yyyy date. */
 export function dayNumber(text: unknown): number | undefined {
@@ -91,7 +45,7 @@ export async function readStoredDay(): Promise<LiveDayRecord | undefined> {
  * written back mended, its position moved along with the questions it kept.
  */
 export async function readStoredDayQuestions(): Promise<QuestionRecord[]> {
-  const day = readDay(await readStoredJson(LIVE_KEYS.questions));
+  const day = readLiveDay(await readStoredJson(LIVE_KEYS.questions));
   if (!day) return [];
   if (day.reading.mended) {
     await storage.setItem(LIVE_KEYS.questions, JSON.stringify(day.record));

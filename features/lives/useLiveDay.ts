@@ -1,5 +1,6 @@
-import { classifyDayReply, isDayValid, readStoredDay } from './liveDay';
-import { productApi } from '@/api';
+import { isDayValid, readStoredDay } from './liveDay';
+import { getLiveDay } from '@/api/lives';
+import { valueOf } from '@/api/outcome';
 import { openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -16,9 +17,9 @@ export function useLiveDay() {
       const stored = await readStoredDay();
       // Position and answers stay as stored.
       if (stored && isDayValid(stored, new Date())) return stored.questoes;
-      const reply = classifyDayReply(await wait(productApi.Get('livesbv/dia')));
-      if (reply.kind === 'empty') navigation.navigate('screens/customization/index');
-      if (reply.kind !== 'record') return undefined;
+      const reply = valueOf(await wait(getLiveDay()));
+      if (reply?.kind === 'empty') navigation.navigate('screens/customization/index');
+      if (reply?.kind !== 'record') return undefined;
       void openSession(reply.record, '-live').catch((error) =>
         console.log('Erro ao salvar as questões:', error),
       );

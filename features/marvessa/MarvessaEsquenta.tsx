@@ -13,7 +13,8 @@ import { ReportButton } from '@/features/videos/ReportButton';
 import { SearchBar } from '@/features/videos/SearchBar';
 import { useReportDialog } from '@/features/videos/VideoPageShell';
 import { useVideoDialog, useVideoList } from '@/features/videos/useVideoPage';
-import { eventVideosPath, type VideoRecord } from '@/features/videos/videoRules';
+import { getEventVideos } from '@/api/videos';
+import type { VideoRecord } from '@/features/videos/videoRules';
 import { openExternalUrl } from '@/platform/openUrl';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
@@ -27,7 +28,10 @@ export type MarvessaEsquentaProps = {
 
 /** The event's warm-up videos by area, and the warm-up week's live classes still to come. */
 export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(id_mvs));
+  const { loading, groups, handleSearch } = useVideoList(
+    id_mvs === undefined ? undefined : () => getEventVideos(id_mvs),
+    id_mvs,
+  );
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
   // Asked at every drawing: a class whose time has come leaves at the next one.

@@ -7,7 +7,8 @@ import { eventParams, markEnrolled, splitEvents } from './eventRules';
 import { rememberEvent } from './eventStore';
 import type { MarvessaEvent } from './marvessaEvents';
 import { ModalInvitation } from './ModalInvitation';
-import { productApi } from '@/api';
+import { getEventClasses } from '@/api/enrolment';
+import { valueOf } from '@/api/outcome';
 import { Header } from '@/components/frame/Header';
 import { Subheader } from '@/components/frame/Subheader';
 import { useLoad } from '@/components/useLoad';
@@ -15,7 +16,7 @@ import { useAppNavigation } from '@/platform/navigation';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 
-const fetchEnrolment = () => productApi.Get('turmas/MVS');
+const fetchEnrolment = async () => valueOf(await getEventClasses());
 
 /** The event selector: the student's events apart from the others. */
 export function MarvessaHomePage() {

@@ -11,15 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { challengePaths, dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
+import { dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
 import { eventParams } from './eventRules';
 import { marvessaEvent, type MarvessaEvent } from './marvessaEvents';
 import { marvessaImages } from './marvessaImages';
 import { ProgressCircleComponent } from './ProgressCircleComponent';
-import { productApi } from '@/api';
+import { getEventDay, putEventGoal } from '@/api/marvessa';
+import { valueOf } from '@/api/outcome';
 import { SliderComponent } from '@/components/customization/SliderComponentV2';
 import { Header } from '@/components/frame/Header';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { useAction } from '@/components/useAction';
 import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
@@ -67,13 +69,12 @@ function BackPill({ onPress }: { onPress: () => void }) {
 
 function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
   const navigation = useAppNavigation();
-  const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
+  const day = useLoad(async () => valueOf(await getEventDay(event.id_mvs)), [event.id_mvs]);
   // Back from the questions page, the rings show what was just answered.
   useRefocus(day.reload);
   const [qtd_questoes, setQtdQuestoes] = useState(1);
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
 
   const figures = dayFigures(day.value);
   const rings = dayRings(figures);
@@ -93,28 +94,18 @@ function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBa
     setMessage(goalToSave(goal) === undefined ? GOAL_REFUSED : undefined);
   }
 
-  async function changesDailyQ() {
+  // A goal not saved keeps the button for another try (the client has said why).
+  const save = useAction('eventGoal', async ({ send }) => {
     const goal = goalToSave(qtd_questoes);
     if (goal === undefined) {
       setMessage(GOAL_REFUSED);
       return;
     }
-    if (saving) return;
-    setSaving(true);
-    try {
-      const result = await productApi.Put(challengePaths.config(event.id_mvs), {
-        id_instituicao: event.id_instituicao,
-        qtd_questoes: goal,
-      });
-      // Nothing came back: the button stays for another try (the client has said why).
-      if (result !== undefined) setShowSaveBtn(false);
-      else console.log('Erro ao obter os dados:', 'meta não salva');
-    } catch (error) {
-      console.log('Erro ao obter os dados:', error);
-    } finally {
-      setSaving(false);
-    }
-  }
+    await send(
+      putEventGoal(event.id_mvs, { id_instituicao: event.id_instituicao, qtd_questoes: goal }),
+    );
+    setShowSaveBtn(false);
+  });
 
   if (day.status === 'waiting')
     return (
@@ -136,7 +127,8 @@ function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBa
           sliderValue={qtd_questoes}
           showSaveBtn={showSaveBtn}
           setSliderValue={handleSetQuestionsMeta}
-          handleSave={() => void changesDailyQ()}
+          handleSave={save.run}
+          saving={save.busy}
           onRefusedText={() => setMessage(GOAL_REFUSED)}
           message={message}
         />

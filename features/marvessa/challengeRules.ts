@@ -1,12 +1,6 @@
 import { asRecord } from '@/api/guards';
-import { asQuestionRecords } from '@/components/questions/questionSession';
+import { asQuestionRecords } from '@/api/questionRecords';
 import type { QuestionRecord } from '@/types/questions';
-
-/** The event's challenge endpoints; `id_mvs` is an id of the event table. */
-export const challengePaths = {
-  day: (id_mvs: number) => `mvs/${id_mvs}/desafiosDiarios/dia`,
-  config: (id_mvs: number) => `mvs/${id_mvs}/desafiosDiarios/config`,
-};
 
 export type DayFigures = {
   total: number;

@@ -5,15 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardOfInfoComponent } from './CardOfInfoComponent';
 import { handleCheck, handleSearch, type BoardSearch } from './institutionSearch';
 import { InstitutionSections } from './InstitutionPerformance';
-import { readInstitutionMetrics } from './metricsRecords';
 import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
 import { usePeriodFigures } from './usePeriodFigures';
-import { productApi } from '@/api';
-import { isPositiveId } from '@/api/guards';
+import { getBoardFigures, getMetricsBoards, getPeriodFigures } from '@/api/metrics';
+import { valueOf } from '@/api/outcome';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { PickSearchField } from '@/components/customization/PickSearchField';
-import { pickItems } from '@/components/customization/setupRules';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
@@ -23,19 +21,14 @@ import { fonts } from '@/theme/fonts';
 
 const metricsIcon = require('@/assets/images/icon-metrics.png');
 
-/** The boards a student can choose: only a whole id of at least 1 goes into a request path. */
-async function fetchBoards() {
-  return pickItems(await productApi.Get('instituicoes/corvane')).filter((board) =>
-    isPositiveId(board.id),
-  );
-}
+const fetchBoards = async () => valueOf(await getMetricsBoards()) ?? [];
 
 /**
  * The student's performance: the figures and charts of a period, then the figures in one
  * exam board chosen by search. Only the replies of the period and the board shown are drawn.
  */
 export function MetricsScreen() {
-  const period = usePeriodFigures((name) => `periodo/${name}`, 'keep');
+  const period = usePeriodFigures(getPeriodFigures, 'keep');
   const boards = useLoad(fetchBoards, []);
   const [text, setText] = useState('');
   const [search, setSearch] = useState<BoardSearch>({ filtered: [], open: false });
@@ -45,8 +38,7 @@ export function MetricsScreen() {
 
   const board = useLoad(async () => {
     if (selected === undefined) return undefined;
-    const reply = await productApi.Get(`instituicao/${selected}`);
-    return { id: selected, record: readInstitutionMetrics(reply) };
+    return { id: selected, record: valueOf(await getBoardFigures(selected)) };
   }, [selected]);
   // A board's figures show only while that board is the chosen one.
   const chosen = board.value;

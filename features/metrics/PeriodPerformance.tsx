@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radarChartAddress, stackedChartAddress } from './chartAddress';
 import { handleLabelsText } from './chartLabels';
 import { RadarChartComponent, StackedChartComponent } from './ChartViews';
-import type { MetricsPeriodRecord, Period } from './metricsRecords';
+import type { MetricsPeriodRecord, Period } from '@/api/metrics';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PERIODS } from './metricsRecords';
+import { PERIODS } from '@/api/metrics';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 

@@ -1,6 +1,6 @@
 import { settings } from '@/api/settings';
 
-import { shownText, type PeriodSeries } from './metricsRecords';
+import { shownText, type PeriodSeries } from '@/api/metrics';
 
 /** The chart pages under the chart host. */
 export const CHART_PAGES = {

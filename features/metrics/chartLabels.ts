@@ -1,4 +1,4 @@
-import type { Period } from './metricsRecords';
+import type { Period } from '@/api/metrics';
 
 const DAILY = new Map(
   Object.entries({

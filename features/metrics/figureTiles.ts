@@ -1,4 +1,4 @@
-import { shownText } from './metricsRecords';
+import { shownText } from '@/api/metrics';
 
 export type TileVariant = 'metrics' | 'examFocus';
 

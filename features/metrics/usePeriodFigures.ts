@@ -3,11 +3,10 @@ import { useState } from 'react';
 import {
   EMPTY_PERIOD,
   PERIODS,
-  readMetricsPeriod,
   type MetricsPeriodRecord,
   type Period,
-} from './metricsRecords';
-import { productApi } from '@/api';
+} from '@/api/metrics';
+import { valueOf, type Outcome } from '@/api/outcome';
 import { useLoad } from '@/components/useLoad';
 
 /** Figures on screen, with the period they were served for (which names their slots). */
@@ -39,12 +38,12 @@ const isPeriod = (text: string): text is Period => (PERIODS as readonly string[]
  * (with their own period), or empties them.
  */
 export function usePeriodFigures(
-  path: (period: Period) => string,
+  load: (period: Period) => Promise<Outcome<MetricsPeriodRecord | undefined>>,
   whenNothing: 'keep' | 'empty',
 ): PeriodFigures {
   const [request, setRequest] = useState<Request>({ period: 'diario', before: START });
   const loaded = useLoad(async (): Promise<Reply> => {
-    const figures = readMetricsPeriod(await productApi.Get(path(request.period)));
+    const figures = valueOf(await load(request.period));
     if (figures) return { request, shown: { figures, of: request.period } };
     const kept =
       whenNothing === 'keep' ? request.before : { figures: EMPTY_PERIOD, of: request.period };

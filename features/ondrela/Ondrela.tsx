@@ -1,9 +1,9 @@
 import { CorvaneHomeShell } from './CorvaneHomeShell';
 import { knowProgress } from './dayProgress';
 import { HomeCardWhite } from './HomeCardWhite';
-import { ONDRELA_PATHS, examNameOf } from './ondrelaApi';
 import { ONDRELA_CARDS } from './ondrelaCards';
-import { productApi } from '@/api';
+import { getExamName, getOndrelaDay } from '@/api/ondrela';
+import { valueOf } from '@/api/outcome';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -15,10 +15,10 @@ import { useAppNavigation } from '@/platform/navigation';
  */
 export function Ondrela() {
   const navigation = useAppNavigation();
-  const config = useLoad(async () => examNameOf(await productApi.Get(ONDRELA_PATHS.config)), []);
+  const config = useLoad(async () => valueOf(await getExamName()), []);
   // Side by side with the configuration; a day with no question shows no status.
   const progress = useLoad(
-    async () => knowProgress(await productApi.Get(ONDRELA_PATHS.questions)),
+    async () => knowProgress(valueOf(await getOndrelaDay())),
     [],
   ).value;
 

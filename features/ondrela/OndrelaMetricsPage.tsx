@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ONDRELA_PATHS } from './ondrelaApi';
+import { getOndrelaPeriod } from '@/api/ondrela';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
@@ -21,7 +21,7 @@ const SETTLE_MS = 300;
  * reply. A request that yields nothing leaves no figures.
  */
 export function OndrelaMetricsPage() {
-  const period = usePeriodFigures(ONDRELA_PATHS.period, 'empty');
+  const period = usePeriodFigures(getOndrelaPeriod, 'empty');
   const [settled, setSettled] = useState<object>();
   const [showReport, setShowReport] = useState(false);
   const { ended, request } = period;

@@ -7,7 +7,6 @@ import { markerOf } from './dayProgress';
 import { InnerHeader } from './InnerHeader';
 import { ModalConclusionOndrela } from './ModalConclusionOndrela';
 import { NewNavBarOndrela } from './NewNavBarOndrela';
-import { ONDRELA_PATHS } from './ondrelaApi';
 import {
   ComentarioProfessorOndrela,
   EnunciadoOndrela,
@@ -22,19 +21,20 @@ import {
   withAnswers,
   type AnswerView,
 } from './questionRules';
-import { productApi } from '@/api';
+import { getOndrelaDay, putOndrelaAnswer } from '@/api/ondrela';
+import { valueOf } from '@/api/outcome';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { Header } from '@/components/frame/Header';
-import { asQuestionRecords } from '@/components/questions/questionSession';
+import { useAction } from '@/components/useAction';
 import { useLoad } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
+import type { AnswerBody } from '@/types/questions';
 
 const questionsIcon = require('@/assets/images/icon-questions.png');
 
@@ -50,8 +50,8 @@ export function OndrelaQuestionsPage() {
   const [fontsLoaded] = useFonts(poppinsFaces);
   // getQuestions: once, when the screen opens; an empty or unreadable day is nothing.
   const day = useLoad(async () => {
-    const list = asQuestionRecords(await productApi.Get(ONDRELA_PATHS.questions));
-    return list.length > 0 ? list : undefined;
+    const list = valueOf(await getOndrelaDay());
+    return list && list.length > 0 ? list : undefined;
   }, []);
   // The answers confirmed on this screen, by position, over the day as it arrived.
   const [answers, setAnswers] = useState<Record<number, number>>({});
@@ -63,6 +63,10 @@ export function OndrelaQuestionsPage() {
   const [reportOpen, setReportOpen] = useState(false);
   const { fetchAnnouncement, advertising } = useAdvertising();
   const scrollRef = useRef<ScrollView>(null);
+  // The reply is not read: the question stays answered whatever the outcome.
+  const sendAnswer = useAction('examFocusAnswer', ({ send }, body: AnswerBody) =>
+    send(putOndrelaAnswer(body)),
+  );
 
   useEffect(() => {
     if (day.status === 'missing')
@@ -85,8 +89,7 @@ export function OndrelaQuestionsPage() {
     const answerId = view.answerId;
     setAnswers((current) => ({ ...current, [qIndex]: answerId }));
     setShown({ index: qIndex, view: viewAfterConfirm(view) });
-    // The reply is not read: the question stays answered whatever the outcome.
-    if (body) void productApi.Put(ONDRELA_PATHS.answer, body);
+    if (body) sendAnswer.run(body);
   }
 
   function handleNavigationQuestions(to: number) {
@@ -99,7 +102,7 @@ export function OndrelaQuestionsPage() {
     setShown(null);
     setQIndex(to);
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
-    if (to === 1) void fetchAnnouncement(ANNOUNCEMENT_SLOTS.questoesDesafio);
+    if (to === 1) void fetchAnnouncement('questoesDesafio');
   }
 
   return (

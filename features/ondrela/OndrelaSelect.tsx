@@ -1,20 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  examRows,
-  readExamChoice,
-  storeExamChoice,
-  type ExamChoice,
-  type ExamRow,
-} from './examChoice';
-import { ONDRELA_PATHS } from './ondrelaApi';
+import { readExamChoice, storeExamChoice, type ExamChoice } from './examChoice';
 import { ProvasCard } from './ProvasCard';
 import { WavesPage } from './WavesPage';
-import { productApi } from '@/api';
+import { getExams, putOndrelaConfig } from '@/api/ondrela';
+import { valueOf } from '@/api/outcome';
 import { InnerHeader } from '@/components/frame/InnerHeader';
+import { useAction } from '@/components/useAction';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
@@ -42,30 +37,21 @@ function pairs<T>(list: T[]): T[][] {
  */
 export function OndrelaSelect() {
   const navigation = useAppNavigation();
-  const exams = useLoad<ExamRow[]>(
-    async () => examRows(await productApi.Get(ONDRELA_PATHS.exams)),
-    [],
-  );
+  const exams = useLoad(async () => valueOf(await getExams()), []);
   const stored = useLoad(readExamChoice, []);
   // The last press, once there is one, wins over the stored choice, also one read after it.
   const [pressed, setPressed] = useState<ExamChoice>();
   const selection = pressed ?? stored.value;
   // Each press stores its choice and then sends it, after the presses before it, so the
   // server ends with the last press, as the mark and the stored choice do.
-  const queue = useRef<Promise<void>>(Promise.resolve());
+  const pick = useAction('examGrid', async ({ send }, choice: ExamChoice) => {
+    await storeExamChoice(choice);
+    await send(putOndrelaConfig({ id_curso_provas: choice.id, nome: choice.nome, ano_formatura: 0 }));
+  });
 
   function handleProva(choice: ExamChoice) {
     setPressed(choice);
-    queue.current = queue.current
-      .then(async () => {
-        await storeExamChoice(choice);
-        await productApi.Put(ONDRELA_PATHS.config, {
-          id_curso_provas: choice.id,
-          nome: choice.nome,
-          ano_formatura: 0,
-        });
-      })
-      .catch((error) => console.log('Erro ao salvar os dados:', error));
+    pick.run(choice);
   }
 
   return (

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { examRows } from './examChoice';
-import { ONDRELA_PATHS } from './ondrelaApi';
 import { SelectDropdownOptionsSurvey } from './SelectDropdownOptionsSurvey';
 import { GRADUATION_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions';
 import { SURVEY_TITLE, surveyStyles as styles } from './surveyStyles';
 import { WavesPage } from './WavesPage';
-import { productApi } from '@/api';
+import { getExams, putOndrelaConfig } from '@/api/ondrela';
+import { valueOf } from '@/api/outcome';
+import { useAction } from '@/components/useAction';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 
@@ -28,7 +28,7 @@ export function OndrelaSurveyScreen() {
   const navigation = useAppNavigation();
   // getProvas: the exam list as the exam field's options.
   const exams = useLoad<SurveyOption[]>(async () => {
-    const rows = examRows(await productApi.Get(ONDRELA_PATHS.exams));
+    const rows = valueOf(await getExams());
     return rows?.map((row) => ({ nome: row.nome, value: row.nome, id: row.id_curso_provas }));
   }, []);
   const [record, setRecord] = useState(START);
@@ -64,20 +64,17 @@ export function OndrelaSurveyScreen() {
   const yearMissing = record.ano_formatura.value === NOT_CHOSEN;
   const examMissing = record.id_curso_provas === NOT_CHOSEN;
 
-  async function handleSendForm() {
+  const sendForm = useAction('examFocusSurvey', async ({ send }) => {
+    const { id_curso_provas, nome, ano_formatura } = record;
     // Nothing goes out as "#": the fields not chosen are marked instead.
-    if (yearMissing || examMissing) {
+    if (id_curso_provas === NOT_CHOSEN || ano_formatura.value === NOT_CHOSEN) {
       setRefused(true);
       return;
     }
-    const result = await productApi.Put(ONDRELA_PATHS.config, {
-      id_curso_provas: record.id_curso_provas,
-      nome: record.nome,
-      ano_formatura: record.ano_formatura.value,
-    });
     // An ok reply with an empty message is a success too.
-    if (result !== undefined) navigation.navigate('ondrela');
-  }
+    await send(putOndrelaConfig({ id_curso_provas, nome, ano_formatura: ano_formatura.value }));
+    navigation.navigate('ondrela');
+  });
 
   return (
     <WavesPage tabOn="ondrelaSurvey" heading={SURVEY_TITLE}>
@@ -120,7 +117,12 @@ export function OndrelaSurveyScreen() {
         errors={refused && examMissing}
         zIndexBase={10}
       />
-      <Pressable role="button" style={styles.send} onPress={() => void handleSendForm()}>
+      <Pressable
+        role="button"
+        disabled={sendForm.busy}
+        style={styles.send}
+        onPress={sendForm.run}
+      >
         <Text style={styles.sendText}>Salvar respostas</Text>
       </Pressable>
     </WavesPage>

@@ -1,5 +1,5 @@
 import { isAnswered } from '@/components/questions/answerState';
-import { asQuestionSet } from '@/components/questions/questionSession';
+import { asQuestionSet } from '@/api/questionRecords';
 import type { AlternativeRecord, QuestionRecord } from '@/types/questions';
 
 // The day's progress as the exam-focus programme shows it: a status word and one marker

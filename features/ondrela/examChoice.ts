@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@/api/guards';
+import { asRecord } from '@/api/guards';
 import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 
@@ -6,9 +6,6 @@ import { storage } from '@/platform/storage';
 // device must not show one student's choice to another.
 
 export type ExamChoice = { nome: string; id: number };
-
-/** A row of the exam list. */
-export type ExamRow = { id_curso_provas: number; nome: string };
 
 const EXAM_CHOICE_PREFIX = 'instituicao-nome-';
 
@@ -37,16 +34,4 @@ export async function readExamChoice(): Promise<ExamChoice | undefined> {
 export async function storeExamChoice(choice: ExamChoice): Promise<void> {
   const key = await studentKey(EXAM_CHOICE_PREFIX);
   if (key !== undefined) await storage.setItem(key, JSON.stringify(choice));
-}
-
-/** The exam list as received, keeping only the rows it can show. */
-export function examRows(reply: unknown): ExamRow[] | undefined {
-  const list = asList(reply);
-  if (!list) return undefined;
-  return list.filter((row): row is ExamRow => {
-    const record = asRecord(row);
-    return (
-      !!record && typeof record.nome === 'string' && typeof record.id_curso_provas === 'number'
-    );
-  });
 }

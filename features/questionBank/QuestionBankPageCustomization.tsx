@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { productApi } from '@/api';
+import { putExtraConfig } from '@/api/daily';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { buildPlanConfig } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { ScreenShell } from '@/components/frame/ScreenShell';
+import { useAction } from '@/components/useAction';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
@@ -22,9 +23,8 @@ export function QuestionBankPageCustomization() {
   const navigation = useAppNavigation();
   const [qtd_extra, setQtdExtra] = useState<number>(EXTRA_RANGE.minimum);
   const choice = usePlanChoice();
-  const [visible, setVisible] = useState(false);
 
-  async function handleObject() {
+  const start = useAction('extraConfig', async ({ send }) => {
     const body = buildPlanConfig({
       meta_diaria: 0,
       qtd_extra,
@@ -36,11 +36,9 @@ export function QuestionBankPageCustomization() {
       showAlert('Você precisa selecionar pelo menos 1 Grade Área');
       return;
     }
-    setVisible(true);
-    await productApi.Put('questoes/extras/config', body);
-    setVisible(false);
+    await send(putExtraConfig(body));
     navigation.navigate('questionsBankScreen');
-  }
+  });
 
   return (
     <ScreenShell
@@ -49,7 +47,7 @@ export function QuestionBankPageCustomization() {
       panel="footerCard"
       title="Banco de questões"
       icon={bankIcon}
-      loading={visible}
+      loading={start.busy}
     >
       <SliderComponent
         sliderTitle="Gerar questões"
@@ -60,7 +58,7 @@ export function QuestionBankPageCustomization() {
       />
       <PlanChoiceFields choice={choice} />
       <View style={styles.footer}>
-        <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+        <Pressable role="button" style={styles.start} onPress={start.run}>
           <LinearGradient colors={gradients.brand} style={styles.gradient}>
             <Text style={styles.startText}>Começar</Text>
           </LinearGradient>

@@ -1,23 +1,27 @@
 import { useCallback, useState } from 'react';
 
-import { productApi } from '@/api';
+import { getExtraSet, putExtraAnswer } from '@/api/daily';
+import { valueOf } from '@/api/outcome';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
-import { asQuestionRecords } from '@/components/questions/questionSession';
+import { answerBody } from '@/components/questions/answerState';
 import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionOption } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
-const EXTRAS = 'questoes/extras';
+// The set's name for the question hook: nothing is stored under it.
+const EXTRAS = 'extra-set';
 
 // The extra set lives on the server only: every load asks for it again.
-const readExtraSet = async () => asQuestionRecords(await productApi.Get(EXTRAS));
+const readExtraSet = async () => valueOf(await getExtraSet()) ?? [];
 
 // Nothing of the extra set is kept on the device, least of all in the daily set, whose
 // questions may carry the same ids.
@@ -37,6 +41,9 @@ export function QuestionsBankScreen() {
   });
   const { current, answer } = q;
   const annulled = !!current?.anulada;
+  const sendAnswer = useAction('extraAnswer', ({ send }, option: QuestionOption) =>
+    send(putExtraAnswer(answerBody(option))),
+  );
 
   return (
     <ScreenShell
@@ -58,7 +65,7 @@ export function QuestionsBankScreen() {
         teacherExplanation={{ explanation: current?.explicacao_professor }}
         annulled={annulled}
         isLoading={q.isLoading}
-        endPoint="questoes/extra/resposta"
+        sendAnswer={sendAnswer.run}
         writeBack={keepNothing}
       />
       <ScrollNumber

@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goalCount, summaryLines } from './dayRules';
-import { productApi } from '@/api';
-import { asList } from '@/api/guards';
+import { getDaySummary } from '@/api/daily';
+import { valueOf } from '@/api/outcome';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { Ionicons } from '@/components/icons';
@@ -39,7 +39,7 @@ export function QuestionsCard({
   const navigation = useAppNavigation();
   // A reply that is not a list keeps what the card shows: "Carregando..." or the last summary.
   const summary = useLoad(
-    async () => asList<string>(await productApi.Get('questoes/dia/resumo')),
+    async () => valueOf(await getDaySummary()),
     [summaryKey],
     { keep: true },
   ).value;

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { putDayAnswer } from '@/api/daily';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { ExamChips } from '@/components/questions/ExamChips';
@@ -9,8 +10,11 @@ import { QuestionTools, questionToolStyles } from '@/components/questions/Questi
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { answerBody } from '@/components/questions/answerState';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
+import type { QuestionOption } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
@@ -33,6 +37,9 @@ export function QuestionsScreen() {
   });
   const { current, answer } = q;
   const annulled = !!current?.anulada;
+  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+    send(putDayAnswer(answerBody(option))),
+  );
 
   return (
     <ScreenShell
@@ -64,7 +71,7 @@ export function QuestionsScreen() {
       </QuestionTools>
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}
-      <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
+      <QuestionsField {...answer} {...q.content} sendAnswer={sendAnswer.run} />
       <QuestionSetNavigation set={q} annulled={annulled} />
     </ScreenShell>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { takePlanChanged } from './dayPlan';
-import { productApi } from '@/api';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
+import { getDaySet } from '@/api/daily';
+import { valueOf } from '@/api/outcome';
+import { openSession } from '@/components/questions/questionSession';
 import { useSteps } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { useAppNavigation } from '@/platform/navigation';
@@ -31,7 +32,7 @@ export function useDailyDay() {
       try {
         // A reply that is not a set (a message text, a list of nothing drawable) counts as
         // no reply.
-        const list = asQuestionSet(await wait(productApi.Get('questoes/dia')));
+        const list = valueOf(await wait(getDaySet()));
         if (list?.length === 0) {
           // An empty day: nothing to answer here, not even a day loaded before.
           setQuestionObj(undefined);

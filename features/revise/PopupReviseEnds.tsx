@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readStudyClass, revisePaths } from './reviseRules';
+import { readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
-import { productApi } from '@/api';
+import { isAccepted } from '@/api/outcome';
+import { putReviseExtras } from '@/api/revise';
+import { useAction } from '@/components/useAction';
 import { reviseColors } from '@/features/revise/colors';
 import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
@@ -29,29 +31,29 @@ export function PopupReviseEnds({
 }: PopupReviseEndsProps) {
   const navigation = useAppNavigation();
 
+  const extras = useAction('reviseExtras', async ({ send, hold }) => {
+    const classId = await hold(readStudyClass());
+    const granted = classId ? isAccepted(await send(putReviseExtras(classId))) : false;
+    if (classId && granted) {
+      void storeReviseSet(classId)
+        .then((stored) => {
+          // Without a new set there is nothing to go on with.
+          if (!stored) return navigation.navigate('reviseHomeScreen');
+          setQuestionPosition(0);
+        })
+        .catch((error) => console.log('Erro ao obter os dados:', error));
+    } else {
+      navigation.navigate('reviseHomeScreen');
+    }
+    setIsPopupReviseOpen(false);
+    handleResetFnQuestions();
+  });
+
+  // While the extras are asked for, the popup waits for their answer.
   function handlePath() {
+    if (extras.busy) return;
     setIsPopupReviseOpen(false);
     navigation.navigate('reviseHomeScreen');
-  }
-
-  function handleGetExtrasQuestions() {
-    void (async () => {
-      const classId = await readStudyClass();
-      const granted = classId ? await productApi.PutRevise(revisePaths.extras(classId)) : undefined;
-      if (classId && granted) {
-        void storeReviseSet(classId)
-          .then((stored) => {
-            // Without a new set there is nothing to go on with.
-            if (!stored) return navigation.navigate('reviseHomeScreen');
-            setQuestionPosition(0);
-          })
-          .catch((error) => console.log('Erro ao obter os dados:', error));
-      } else {
-        navigation.navigate('reviseHomeScreen');
-      }
-      setIsPopupReviseOpen(false);
-      handleResetFnQuestions();
-    })().catch((error) => console.log('Erro ao obter os dados:', error));
   }
 
   return (
@@ -66,11 +68,17 @@ export function PopupReviseEnds({
         <View style={styles.box} role="dialog" aria-label="Parabéns por completar suas revisões!">
           <Image source={trophy} style={styles.trophy} resizeMode="contain" />
           <Text style={styles.title}>Parabéns por completar suas revisões!</Text>
-          <Pill colors={reviseColors.finishPill} label="Finalizar" onPress={handlePath} />
+          <Pill
+            colors={reviseColors.finishPill}
+            label="Finalizar"
+            onPress={handlePath}
+            disabled={extras.busy}
+          />
           <Pill
             colors={reviseColors.continuePill}
             label="Continuar revisando"
-            onPress={handleGetExtrasQuestions}
+            onPress={extras.run}
+            disabled={extras.busy}
           />
         </View>
       </View>
@@ -82,13 +90,16 @@ function Pill({
   colors,
   label,
   onPress,
+  disabled,
 }: {
   colors: readonly [string, string];
   label: string;
   onPress: () => void;
+  /** While a request of the popup is out: disabled, with no new look. */
+  disabled: boolean;
 }) {
   return (
-    <Pressable role="button" onPress={onPress}>
+    <Pressable role="button" disabled={disabled} onPress={onPress}>
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0 }}

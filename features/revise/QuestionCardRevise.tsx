@@ -1,18 +1,13 @@
 import { useEffect } from 'react';
 import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  asSummary,
-  cardButton,
-  cardFigures,
-  extrasNotAskedYet,
-  readStudyClass,
-  revisePaths,
-} from './reviseRules';
+import { cardButton, cardFigures, extrasNotAskedYet, readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
-import { productApi } from '@/api';
+import { valueOf } from '@/api/outcome';
+import { getReviseSummary, putReviseExtras } from '@/api/revise';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
+import { useAction } from '@/components/useAction';
 import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
@@ -40,8 +35,7 @@ export function QuestionCardRevise({
   // student comes back from the reviews, which changed the figures. Only the latest reply counts.
   const loaded = useLoad(async () => {
     const classId = await readStudyClass();
-    const reply = classId ? await productApi.GetRevise(revisePaths.summary(classId)) : undefined;
-    return asSummary(reply);
+    return classId ? valueOf(await getReviseSummary(classId)) : undefined;
   }, []);
   const summary = loaded.value;
   const { reload } = loaded;
@@ -57,16 +51,18 @@ export function QuestionCardRevise({
 
   const handleStartDayQuestions = () => navigation.navigate(buttonUrl);
 
-  async function handlePutRevise() {
+  // The question screen opens at once; the extras, when still to be asked, are asked after,
+  // and their set is stored whatever the answer.
+  const extras = useAction('reviseCardExtras', async ({ send }) => {
     const askExtras = extrasNotAskedYet(summary);
     navigation.navigate(buttonUrl);
     const classId = await readStudyClass();
     if (!classId || !askExtras) return;
-    await productApi.PutRevise(revisePaths.extras(classId));
+    await send(putReviseExtras(classId));
     const stored = storeReviseSet(classId);
     navigation.navigate(buttonUrl);
     await stored;
-  }
+  });
 
   return (
     <DayCardFrame
@@ -91,9 +87,7 @@ export function QuestionCardRevise({
           <Pressable
             role="button"
             style={styles.actionButton}
-            onPress={() =>
-              void handlePutRevise().catch((error) => console.log('Erro ao obter os dados:', error))
-            }
+            onPress={extras.run}
           >
             <Text style={styles.buttonLabel}>Revisar extras</Text>
           </Pressable>

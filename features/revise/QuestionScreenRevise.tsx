@@ -3,24 +3,27 @@ import { ScrollView } from 'react-native';
 
 import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
-import { asSummary, extrasDone, readStudyClass, reviseOptions, revisePaths } from './reviseRules';
+import { extrasDone, readStudyClass, reviseAnswerBody, reviseOptions } from './reviseRules';
 import { onReviseSetStored } from './reviseSession';
-import { productApi } from '@/api';
+import { valueOf } from '@/api/outcome';
+import { getReviseSet, getReviseSummary, putReviseAnswer } from '@/api/revise';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
-import { asQuestionSet, readStoredList, sessionKeys } from '@/components/questions/questionSession';
+import { readStoredList, sessionKeys } from '@/components/questions/questionSession';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import {
   useBackgroundReturn,
   type BackgroundTarget,
 } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useAction';
 import { useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
+import type { QuestionOption } from '@/types/questions';
 
 const iconRevise = require('@/assets/images/revise/icon-revise.png');
 
@@ -93,7 +96,7 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
   // failed request shows the set as last stored.
   const readSet = useCallback(
     async (key: string, positionKey: string) => {
-      const reply = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
+      const reply = valueOf(await getReviseSet(classId));
       if (reply) await storage.setItem(key, JSON.stringify(reply));
       return readStoredList(key, positionKey);
     },
@@ -101,8 +104,8 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
   );
 
   const onPastLast = useCallback(() => {
-    void productApi.GetRevise(revisePaths.summary(classId)).then((reply) => {
-      const summary = asSummary(reply);
+    void getReviseSummary(classId).then((reply) => {
+      const summary = valueOf(reply);
       // Without a summary the student stays on the last question.
       if (!summary) return;
       if (extrasDone(summary)) backHome();
@@ -128,6 +131,10 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
   const { current, answer } = q;
   const annulled = !!current?.anulada;
 
+  const sendAnswer = useAction('reviseAnswer', ({ send }, option: QuestionOption, certainty?: boolean) =>
+    send(putReviseAnswer(classId, reviseAnswerBody(option, certainty === true))),
+  );
+
   return (
     <>
       <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
@@ -141,7 +148,7 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
         teacherExplanation={{ explanation: current?.explicacao_professor }}
         annulled={annulled}
         isLoading={q.isLoading}
-        endPoint={revisePaths.questions(classId)}
+        sendAnswer={sendAnswer.run}
       />
       <ScrollNumber
         questions={q.set}

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reviseAnswerBody } from './reviseRules';
-import { productApi } from '@/api';
 import {
   QuestionsField,
   type ConfirmControlsProps,
@@ -10,11 +8,10 @@ import {
 import { sessionKeys, writeAnswerToList } from '@/components/questions/questionSession';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { QuestionOption } from '@/types/questions';
 
 export type QuestionsFieldReviseProps = Omit<
   QuestionsFieldProps,
-  'questionImgExpl' | 'storageKey' | 'writeBack' | 'sendAnswer' | 'backgroundReturn' | 'look'
+  'questionImgExpl' | 'storageKey' | 'writeBack' | 'backgroundReturn' | 'look'
 >;
 
 const REVISE_SET = sessionKeys('-revise').questions;
@@ -24,10 +21,6 @@ function writeBack(questionId: number, answerId: number, certainty?: boolean) {
     id_alternativa_respondida: answerId,
     status_certeza: certainty === true,
   });
-}
-
-function sendAnswer(endPoint: string, option: QuestionOption, certainty?: boolean) {
-  void productApi.PutRevise(endPoint, reviseAnswerBody(option, certainty === true));
 }
 
 /** The two certainty buttons that confirm a review answer. */
@@ -58,16 +51,15 @@ function CertaintyButtons({ onConfirm, disabled }: ConfirmControlsProps) {
 }
 
 /**
- * The answer widget of the reviews: confirmed as sure or unsure, written into the review set,
- * sent to the review API, with no shares after the reveal and no commentary image. The
- * screen, not the widget, leaves on going to the background.
+ * The answer widget of the reviews: confirmed as sure or unsure, written into the review set
+ * and sent (by the screen's sender) with its certainty, with no shares after the reveal and no
+ * commentary image. The screen, not the widget, leaves on going to the background.
  */
 export function QuestionsFieldRevise(props: QuestionsFieldReviseProps) {
   return (
     <QuestionsField
       {...props}
       writeBack={writeBack}
-      sendAnswer={sendAnswer}
       backgroundReturn={null}
       ConfirmControls={CertaintyButtons}
       look="review"

@@ -5,8 +5,8 @@ import { ModalInfo } from './ModalInfo';
 import { QuestionCardRevise } from './QuestionCardRevise';
 import { readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
-import { productApi } from '@/api';
-import { asList } from '@/api/guards';
+import { getStudyClasses } from '@/api/enrolment';
+import { valueOf } from '@/api/outcome';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
@@ -27,10 +27,9 @@ export function QuestionScreen() {
 
   // Once per home: the enrolment, then the day's review set as the review session.
   useSteps(async ({ wait }) => {
-    const reply = await wait(productApi.Get('vessent/turmas'));
-    const classes = asList(reply);
+    const classes = valueOf(await wait(getStudyClasses()));
     if (!classes) {
-      console.log('Erro ao obter os dados:', reply);
+      console.log('Erro ao obter os dados:', classes);
       return;
     }
     if (classes.length === 0) setShowNotice(true);

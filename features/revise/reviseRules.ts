@@ -1,27 +1,8 @@
-import { asRecord } from '@/api/guards';
+import type { ReviseAnswerBody, ReviseSummary } from '@/api/revise';
 import { buildOptions } from '@/components/questions/answerState';
 import { isClassId, STUDY_CLASS_KEY } from '@/features/home/studyClass';
 import { storage } from '@/platform/storage';
 import type { QuestionOption, QuestionRecord } from '@/types/questions';
-
-/** The review API's summary of the student's study-track class. */
-export type ReviseSummary = {
-  pct_progressao?: number;
-  pct_extras?: number;
-  qtd_total?: number;
-  qtd_minima_essencial?: number;
-  qtd_extras?: number;
-};
-
-/** Body of a review answer; keys without a value are left out. */
-export type ReviseAnswerBody = {
-  id_alternativa?: number;
-  status_correta?: boolean;
-  id_questao_revisao?: number;
-  id_tag?: number;
-  id_habilidade?: number;
-  status_certeza: boolean;
-};
 
 /**
  * The stored study-track class as the text of a path segment. It becomes part of every review
@@ -49,22 +30,10 @@ export function studyClassSegment(text: string | null | undefined): string | und
   return isClassId(value) ? String(value) : undefined;
 }
 
-/** Paths of the review API, all under the class. */
-export const revisePaths = {
-  summary: (classId: string) => classId,
-  questions: (classId: string) => `${classId}/questoes`,
-  extras: (classId: string) => `${classId}/extras`,
-};
-
 /** A summary field as a number; absent or not a number counts as 0. */
 function figure(summary: ReviseSummary | undefined, field: keyof ReviseSummary): number {
   const value = summary?.[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** Only a record is a summary; anything else leaves the card without one. */
-export function asSummary(reply: unknown): ReviseSummary | undefined {
-  return asRecord<ReviseSummary>(reply);
 }
 
 export type CardFigures = {

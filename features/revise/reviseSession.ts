@@ -1,6 +1,6 @@
-import { revisePaths } from './reviseRules';
-import { productApi } from '@/api';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
+import { valueOf } from '@/api/outcome';
+import { getReviseSet } from '@/api/revise';
+import { openSession } from '@/components/questions/questionSession';
 
 const storedListeners = new Set<() => void>();
 
@@ -21,7 +21,7 @@ export function onReviseSetStored(listener: () => void): () => void {
  * before (the extras are asked after it opens), so it is told to open the new one.
  */
 export async function storeReviseSet(classId: string): Promise<boolean> {
-  const set = asQuestionSet(await productApi.GetRevise(revisePaths.questions(classId)));
+  const set = valueOf(await getReviseSet(classId));
   if (!set) return false;
   await openSession(set, '-revise');
   storedListeners.forEach((listener) => listener());

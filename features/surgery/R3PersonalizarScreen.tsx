@@ -5,13 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
-import { GOAL_RANGE, goalBody, surgeryPaths } from './surgeryRules';
-import { extensivoApi } from '@/api';
+import { GOAL_RANGE, goalBody } from './surgeryRules';
+import { putSurgeryGoal } from '@/api/surgery';
 import { GoalSlider } from '@/components/customization/GoalSlider';
 import { sliderStyles } from '@/components/customization/sliderStyles';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useAction } from '@/components/useAction';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -23,22 +24,15 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
   const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [goal, setGoal] = useState<number>(GOAL_RANGE.minimum);
-  const [saving, setSaving] = useState(false);
 
-  async function handleCustomize() {
+  // "Ok!" only for a saved goal: after a failure the student stays with the goal as set.
+  const save = useAction('surgeryGoal', async ({ send }) => {
     if (turma === undefined) return;
-    setSaving(true);
-    try {
-      await extensivoApi.Put(surgeryPaths.goal(turma), goalBody(goal));
-      showAlert('Ok!', 'Suas alterações foram salvas.', [
-        { onPress: () => navigation.navigate('r3SurgeryQuestionsHomeScreen', { turma }) },
-      ]);
-    } catch (error) {
-      console.log('Erro ao salvar a meta:', error);
-    } finally {
-      setSaving(false);
-    }
-  }
+    await send(putSurgeryGoal(turma, goalBody(goal)));
+    showAlert('Ok!', 'Suas alterações foram salvas.', [
+      { onPress: () => navigation.navigate('r3SurgeryQuestionsHomeScreen', { turma }) },
+    ]);
+  });
 
   if (!loaded) return null;
   return (
@@ -75,12 +69,12 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
               As questões liberadas estão vinculadas aos seus desafios concluídos.
             </Text>
           </View>
-          <Pressable role="button" style={styles.save} onPress={() => void handleCustomize()}>
+          <Pressable role="button" style={styles.save} onPress={save.run}>
             <Text style={styles.saveText}>Salvar</Text>
           </Pressable>
         </View>
       </ScrollView>
-      <LoadingSpinner visible={saving} />
+      <LoadingSpinner visible={save.busy} />
     </LinearGradient>
   );
 }

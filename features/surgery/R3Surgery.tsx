@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
-import { surgeryPaths } from './surgeryRules';
-import { extensivoApi } from '@/api';
+import { getSurgeryReviews } from '@/api/surgery';
 import {
   HomeCardMarvessaPage,
   type HomeCardMarvessaPageProps,
 } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
+import { openSession } from '@/components/questions/questionSession';
+import { useAction } from '@/components/useAction';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -23,31 +22,23 @@ export type SurgeryScreenProps = {
 /** The hub of one R+ class: mock exams, the day's reviews, theme videos and metrics. */
 export function R3Surgery({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
-  const [loading, setLoading] = useState(false);
 
   const open = (route: RouteName) => () => {
     if (turma !== undefined) navigation.navigate(route, { turma });
   };
 
-  async function handleFetchDailyQuestions() {
+  const reviews = useAction('surgeryReviews', async ({ send, hold }) => {
     if (turma === undefined) return;
-    setLoading(true);
-    try {
-      // A reply that is not a set counts as no reply: the client has told the student.
-      const list = asQuestionSet(await extensivoApi.Get(surgeryPaths.reviews(turma)));
-      if (!list) return;
-      if (list.length === 0) {
-        showAlert('Ops,', 'Você não possui questões para hoje.');
-        return;
-      }
-      await openSession(list);
-      navigation.navigate('r3SurgeryQuestionsScreen', { turma });
-    } catch (error) {
-      console.log('Erro ao obter os dados:', error);
-    } finally {
-      setLoading(false);
+    // A reply that is not a set counts as no reply: the client has told the student.
+    const list = await send(getSurgeryReviews(turma));
+    if (!list) return;
+    if (list.length === 0) {
+      showAlert('Ops,', 'Você não possui questões para hoje.');
+      return;
     }
-  }
+    await hold(openSession(list));
+    navigation.navigate('r3SurgeryQuestionsScreen', { turma });
+  });
 
   const cards: HomeCardMarvessaPageProps[] = [
     {
@@ -66,7 +57,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
       textButton: 'Acessar',
       icon: images.iconQuestions,
       backgroundImg: images.bgQuestions,
-      buttonOnPress: () => void handleFetchDailyQuestions(),
+      buttonOnPress: reviews.run,
     },
     {
       type: 2,
@@ -88,7 +79,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
 
   return (
     // The hub draws a panel of its own: rounder corners, less padding, a least height.
-    <ScreenShell tabOn="r3Surgery" r3Id={turma} panel="none" loading={loading}>
+    <ScreenShell tabOn="r3Surgery" r3Id={turma} panel="none" loading={reviews.busy}>
       <View style={styles.panel}>
         <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
         <View style={styles.cards}>

@@ -5,15 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
-import { BANK_QUESTIONS_KEY, buildBankFilter, surgeryPaths } from './surgeryRules';
-import { extensivoApi } from '@/api';
+import { BANK_QUESTIONS_KEY, buildBankFilter } from './surgeryRules';
+import { valueOf } from '@/api/outcome';
+import { putBankFilter } from '@/api/surgery';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { asQuestionSet } from '@/components/questions/questionSession';
+import { useAction } from '@/components/useAction';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
@@ -32,9 +33,8 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
   const [qtd_maxima, setQtdMaxima] = useState(1);
   const choice = usePlanChoice(R3_AREA_TAGS, { by: 'nome', initial: initialAreas() });
-  const [visible, setVisible] = useState(false);
 
-  async function handleObject() {
+  const start = useAction('bankFilter', async ({ send, hold }) => {
     if (turma === undefined) return;
     const body = buildBankFilter({
       qtd_maxima,
@@ -46,23 +46,16 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
       showAlert('Você precisa selecionar pelo menos 1 Grade Área');
       return;
     }
-    setVisible(true);
-    try {
-      const list = asQuestionSet(await extensivoApi.Put(surgeryPaths.bank(turma), body));
-      // An empty result replaces the earlier one, so it can never be answered by mistake.
-      if (list) await storage.setItem(BANK_QUESTIONS_KEY, JSON.stringify(list));
-      setVisible(false);
-      if (!list || list.length === 0) {
-        showAlert('Ops,', 'Os filtros selecionados não retornaram questões.');
-        return;
-      }
-      // A screen of its own for each result: the mode of a question screen never changes.
-      navigation.push('r3SurgeryQuestionsScreen', { turma, from_qBank: true });
-    } catch (error) {
-      console.log('Erro ao obter os dados:', error);
-      setVisible(false);
+    const list = valueOf(await send(putBankFilter(turma, body)));
+    // An empty result replaces the earlier one, so it can never be answered by mistake.
+    if (list) await hold(storage.setItem(BANK_QUESTIONS_KEY, JSON.stringify(list)));
+    if (!list || list.length === 0) {
+      showAlert('Ops,', 'Os filtros selecionados não retornaram questões.');
+      return;
     }
-  }
+    // A screen of its own for each result: the mode of a question screen never changes.
+    navigation.push('r3SurgeryQuestionsScreen', { turma, from_qBank: true });
+  });
 
   if (!loaded) return null;
   return (
@@ -80,7 +73,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
               maximumValue={100}
             />
             <PlanChoiceFields choice={choice} />
-            <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+            <Pressable role="button" style={styles.start} onPress={start.run}>
               <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
                 <Text style={styles.startText}>Começar</Text>
               </LinearGradient>
@@ -88,7 +81,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <LoadingSpinner visible={visible} />
+      <LoadingSpinner visible={start.busy} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
-import { BANK_QUESTIONS_KEY, goalLine, surgeryPaths } from './surgeryRules';
-import { extensivoApi } from '@/api';
+import { BANK_QUESTIONS_KEY, goalLine } from './surgeryRules';
+import { valueOf } from '@/api/outcome';
+import { postBankAnswer, putSurgeryAnswer } from '@/api/surgery';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
@@ -12,6 +13,7 @@ import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -43,21 +45,14 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
   const annulled = !!current?.anulada;
   const line = goalLine(q.set);
 
-  const picked = answer.selectedOption === null ? undefined : q.options[answer.selectedOption];
-  const endPoint =
-    turma === undefined
-      ? ''
-      : fromQBank
-        ? surgeryPaths.bankAnswer(turma, answer.questionId, !!picked?.isCorrect)
-        : surgeryPaths.reviewAnswer(turma);
-
-  const sendAnswer = async (path: string, option: QuestionOption) => {
+  // A bank answer names its question and whether it was right; a day-set answer has a body.
+  const sendAnswer = useAction('surgeryAnswer', async ({ send }, option: QuestionOption) => {
     if (turma === undefined) return;
     const reply = fromQBank
-      ? await extensivoApi.Post(path)
-      : await extensivoApi.Put(path, answerBody(option));
-    console.log('Resposta enviada:', reply);
-  };
+      ? await send(postBankAnswer(turma, option.id_questao, !!option.isCorrect))
+      : await send(putSurgeryAnswer(turma, answerBody(option)));
+    console.log('Resposta enviada:', valueOf(reply));
+  });
 
   return (
     <ScreenShell
@@ -92,9 +87,8 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
       <QuestionsField
         {...answer}
         {...q.content}
-        endPoint={endPoint}
         storageKey={setKey}
-        sendAnswer={sendAnswer}
+        sendAnswer={sendAnswer.run}
         backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
         look="surgery"
       />

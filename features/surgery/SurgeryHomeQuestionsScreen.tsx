@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QuestionsCardR3 } from './QuestionsCardR3';
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
-import { surgeryPaths } from './surgeryRules';
-import { extensivoApi } from '@/api';
+import { valueOf } from '@/api/outcome';
+import { getSurgeryDay } from '@/api/surgery';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { asQuestionSet, openSession } from '@/components/questions/questionSession';
+import { openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
@@ -24,7 +24,7 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
   const day = useLoad(async (): Promise<QuestionRecord[] | undefined> => {
     if (turma === undefined) return undefined;
     // A reply that is not a set (a message text) counts as no reply.
-    const list = asQuestionSet(await extensivoApi.Get(surgeryPaths.day(turma)));
+    const list = valueOf(await getSurgeryDay(turma));
     if (list) await openSession(list);
     return list;
   }, [turma]);

@@ -1,17 +1,6 @@
 import { isAnswered } from '@/components/questions/answerState';
 import type { QuestionPlanConfig, QuestionRecord } from '@/types/questions';
 
-/** The R+ class's paths on the general course API; the class id is a whole number. */
-export const surgeryPaths = {
-  reviews: (turma: number) => `simulados/${turma}/revisao`,
-  reviewAnswer: (turma: number) => `simulados/${turma}/revisao/resposta`,
-  day: (turma: number) => `questoes/${turma}/dia`,
-  goal: (turma: number) => `questoes/${turma}/dia/config`,
-  bank: (turma: number) => `banco/questoes/${turma}`,
-  bankAnswer: (turma: number, questionId: number, correct: boolean) =>
-    `banco/questoes/${turma}/${questionId}/${correct ? 'true' : 'false'}`,
-};
-
 /** Where the bank filter keeps its latest result. */
 export const BANK_QUESTIONS_KEY = 'bank-questions';
 

@@ -6,13 +6,14 @@ import { SearchBar } from './SearchBar';
 import { VideoPageShell, useReportDialog } from './VideoPageShell';
 import { VideosCarousel } from './VideosCarousel';
 import { useVideoDialog, useVideoList } from './useVideoPage';
-import { isClass, isLive, VIDEO_PATHS, type VideoRecord } from './videoRules';
+import { isClass, isLive, type VideoRecord } from './videoRules';
+import { getLibraryVideos } from '@/api/videos';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 /** The video library: classes and lives by area, a search over both and a problem report. */
 export function VideosComponent() {
-  const { loading, groups, handleSearch } = useVideoList(VIDEO_PATHS.library);
+  const { loading, groups, handleSearch } = useVideoList(getLibraryVideos);
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
 

@@ -4,32 +4,36 @@ import {
   closedDialog,
   groupVideos,
   libraryDialog,
-  readVideos,
   searchGroups,
   type VideoGroup,
 } from './videoRules';
-import { productApi } from '@/api';
+import { valueOf, type Outcome } from '@/api/outcome';
+import type { VideoRecord } from '@/api/videos';
 import { useLoad } from '@/components/useLoad';
 import type { AreaGradient } from '@/theme/areas';
 
-async function fetchGroups(path: string | undefined): Promise<VideoGroup[] | undefined> {
-  if (path === undefined) return undefined;
-  const reply = await productApi.Get(path);
-  if (reply === undefined) return undefined;
-  const videos = readVideos(reply);
+/** A page's video list, asked of its endpoint. */
+export type VideoList = () => Promise<Outcome<VideoRecord[] | undefined>>;
+
+async function fetchGroups(list: VideoList | undefined): Promise<VideoGroup[] | undefined> {
+  if (list === undefined) return undefined;
+  const reply = await list();
+  if (reply.kind !== 'accepted') return undefined;
+  const videos = valueOf(reply);
   if (!videos) {
-    console.log('Error fetching videos:', reply);
+    console.log('Error fetching videos:', 'not a list');
     return undefined;
   }
   return groupVideos(videos);
 }
 
 /**
- * A video page's list: fetched once when the page opens (no request without a path),
- * grouped by area, and narrowed by the search text. No reply leaves no groups at all.
+ * A video page's list: fetched once when the page opens (no request without a list, as for an
+ * event id that is not a number), grouped by area, and narrowed by the search text. No reply
+ * leaves no groups at all. `key` names the list, so a new one is fetched when it changes.
  */
-export function useVideoList(path: string | undefined) {
-  const loaded = useLoad(() => fetchGroups(path), [path]);
+export function useVideoList(list: VideoList | undefined, key: unknown = list) {
+  const loaded = useLoad(() => fetchGroups(list), [key]);
   const [search, setSearch] = useState('');
   const all = loaded.status === 'ready' ? loaded.value : undefined;
   const groups = useMemo(() => (all ? searchGroups(all, search) : []), [all, search]);

@@ -1,52 +1,12 @@
-// The video pages' rules as plain functions: reading the server's video list, grouping it
-// by area, searching it, the card tags and footers, and what a tap does to the dialog.
+// The video pages' rules as plain functions: grouping the server's video list by area,
+// searching it, the card tags and footers, and what a tap does to the dialog.
 import { startDate } from './startDate';
+import type { VideoRecord } from '@/api/videos';
 import { AREAS, gradientRows, isAreaName, type AreaGradient, type AreaName } from '@/theme/areas';
 
-/** A video as the screens hold it; every field is text, empty when the server left it out. */
-export type VideoRecord = {
-  nome: string;
-  area: string;
-  /** "Aula", "Live" or "Esquenta". */
-  tipo: string;
-  especialidade_cod: string;
-  /** Empty while the video is not released. */
-  video_url: string;
-  thumb_url: string;
-  data_inicio: string;
-};
+export type { VideoRecord } from '@/api/videos';
 
 export type VideoGroup = { title: AreaName; objContent: VideoRecord[] };
-
-const TEXT_FIELDS = [
-  'nome',
-  'area',
-  'tipo',
-  'especialidade_cod',
-  'video_url',
-  'thumb_url',
-  'data_inicio',
-] as const;
-
-/**
- * The videos of a server reply: only its records, each field kept only when it is text.
- * Anything but a list is no reply at all.
- */
-export function readVideos(reply: unknown): VideoRecord[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return reply
-    .filter((item): item is Record<string, unknown> => {
-      return item !== null && typeof item === 'object' && !Array.isArray(item);
-    })
-    .map((item) => {
-      const video = {} as VideoRecord;
-      for (const field of TEXT_FIELDS) {
-        const value = item[field];
-        video[field] = typeof value === 'string' ? value : '';
-      }
-      return video;
-    });
-}
 
 /** One group per area, in display order, each with its videos in reply order. */
 export function groupVideos(videos: readonly VideoRecord[]): VideoGroup[] {
@@ -166,14 +126,3 @@ export function enareDialog(
   };
 }
 
-// --- Requests ---
-
-/** The live-event library's list; no request at all for an event id that is not a number. */
-export function eventVideosPath(idMvs: number | undefined): string | undefined {
-  return idMvs === undefined ? undefined : `mvs/${idMvs}/videos`;
-}
-
-export const VIDEO_PATHS = {
-  library: 'videos',
-  enare: 'desafiosDiarios/enare/videos',
-} as const;

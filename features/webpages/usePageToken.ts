@@ -1,4 +1,5 @@
-import { extensivoApi } from '@/api';
+import { valueOf } from '@/api/outcome';
+import { getPageToken } from '@/api/pages';
 import { useLoad } from '@/components/useLoad';
 
 export type PageToken =
@@ -7,10 +8,7 @@ export type PageToken =
   /** "ttoken" yielded nothing usable: only a page that opens without a token is opened. */
   | { status: 'missing'; token?: undefined };
 
-async function fetchToken(): Promise<string | undefined> {
-  const reply = await extensivoApi.Get('ttoken');
-  return typeof reply === 'string' && reply !== '' ? reply : undefined;
-}
+const fetchToken = async () => valueOf(await getPageToken());
 
 const noToken = async () => undefined;
 

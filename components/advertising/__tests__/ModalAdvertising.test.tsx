@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, Pressable, Text, View } from 'react-native';
 
-import { ANNOUNCEMENT_SLOTS, type AnnouncementRecord } from '@/components/advertising/announcement';
+import type { AnnouncementRecord } from '@/api/announcements';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
 
@@ -11,7 +11,7 @@ jest.mock('@/platform/WebPage', () => {
   return { WebPage: (props: { uri?: string }) => <View {...props} testID="web-page" /> };
 });
 
-const SLOT = ANNOUNCEMENT_SLOTS.questoesDesafio;
+const SLOT = 'questoesDesafio' as const;
 let reply: unknown;
 
 beforeEach(async () => {
@@ -20,7 +20,7 @@ beforeEach(async () => {
   await signedIn(101);
   reply = { ok: true, obj: announcement() };
   fakeServer(({ path }) => {
-    expect(path).toBe(`api-selvaro/${SLOT}`);
+    expect(path).toBe('api-selvaro/anuncios/slv_questoes_desafio');
     return reply;
   });
   muteLog();

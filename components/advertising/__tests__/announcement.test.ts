@@ -1,4 +1,5 @@
-import { asAnnouncement, closeDelay, isDismissed, withDismissed } from '../announcement';
+import { closeDelay, isDismissed, withDismissed } from '../announcement';
+import { asAnnouncement } from '@/api/announcements';
 
 describe('what counts as an announcement', () => {
   it.each<[string, unknown, boolean]>([

@@ -2,7 +2,6 @@ import {
   AREA_TAGS,
   applyPick,
   buildPlanConfig,
-  pickItems,
   searchMatches,
   sliderGoal,
   sliderKeyValue,
@@ -10,6 +9,7 @@ import {
   typedGoal,
   type AreaChoice,
 } from '../setupRules';
+import { pickItems } from '@/api/pickLists';
 
 const list = [
   { id: 5, nome: 'Tuberculose' },

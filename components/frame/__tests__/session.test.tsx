@@ -5,7 +5,9 @@ import { Alert, Pressable, Text } from 'react-native';
 import { Header } from '../Header';
 import { Outlet } from '../Outlet';
 import RootLayout from '@/app/_layout';
-import { extensivoApi, flashcardsApi, productApi } from '@/api';
+import { getR3Classes } from '@/api/enrolment';
+import { getThemes } from '@/api/flashcards';
+import { getSurgeryDay } from '@/api/surgery';
 import { removeStudent } from '@/api/session';
 import { appNavigation, stackRouteNames, type RouteName } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, storeStudent, stubAlert } from '@/testing';
@@ -14,9 +16,9 @@ import { fakeServer, muteLog, settle, storeStudent, stubAlert } from '@/testing'
 // because the account signed in elsewhere.
 function Framed() {
   const ask = {
-    extensivo: () => extensivoApi.Get('questoes/dia'),
-    flashcards: () => flashcardsApi.Get('flashcards'),
-    produto: () => productApi.Get('turmas/R3CG'),
+    extensivo: () => getSurgeryDay(1353),
+    flashcards: () => getThemes(),
+    produto: () => getR3Classes(),
   };
   return (
     <Outlet tabOn="questionsHomeScreen">

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { buildOptions } from '../answerState';
+import { answerBody, buildOptions } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
 import { useAnswerState } from '../useAnswerState';
+import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
 import {
   captureAppState,
@@ -15,7 +17,7 @@ import {
   settle,
   storeStudent,
 } from '@/testing';
-import type { QuestionRecord } from '@/types/questions';
+import type { QuestionOption, QuestionRecord } from '@/types/questions';
 
 const question: QuestionRecord = {
   id: 40,
@@ -33,6 +35,9 @@ let current: QuestionRecord = question;
 function Host() {
   const { binding } = useAnswerState();
   const navigation = useAppNavigation();
+  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+    send(putDayAnswer(answerBody(option))),
+  );
   return (
     <>
       <QuestionsField
@@ -41,7 +46,7 @@ function Host() {
         options={buildOptions(current)}
         teacherExplanation={{ explanation: current.explicacao_professor }}
         annulled={!!current.anulada}
-        endPoint="questoes/dia/resposta"
+        sendAnswer={sendAnswer.run}
       />
       {binding.showNextBtn ? <Text>Avançar &gt;</Text> : null}
       <Text onPress={() => navigation.push('dashboard')}>abrir outra</Text>

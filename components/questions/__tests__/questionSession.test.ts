@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  asQuestionSet,
   openSession,
   parsePosition,
-  readQuestionSet,
   readStoredList,
   sessionKeys,
   writeAnswerToList,
 } from '../questionSession';
+import { asQuestionSet, readQuestionSet } from '@/api/questionRecords';
 import { DAMAGED_CASES, NOT_RECORDS, soundQuestion } from '@/testing/damagedQuestions';
 
 beforeEach(() => AsyncStorage.clear());

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { answerBody } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
 import { ScrollNumber } from '../ScrollNumber';
 import { useQuestionSet } from '../useQuestionSet';
+import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
+import { useAction } from '@/components/useAction';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
-import type { QuestionRecord } from '@/types/questions';
+import type { QuestionOption, QuestionRecord } from '@/types/questions';
 
 function Host() {
   const navigation = useAppNavigation();
@@ -17,6 +20,9 @@ function Host() {
     positionKey: 'question-position',
     onPastLast: () => navigation.navigate('questionsHomeScreen'),
   });
+  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+    send(putDayAnswer(answerBody(option))),
+  );
   return (
     <>
       <QuestionsField
@@ -25,7 +31,7 @@ function Host() {
         options={q.options}
         teacherExplanation={{ explanation: q.current?.explicacao_professor }}
         isLoading={q.isLoading}
-        endPoint="questoes/dia/resposta"
+        sendAnswer={sendAnswer.run}
       />
       <ScrollNumber
         questions={q.set}

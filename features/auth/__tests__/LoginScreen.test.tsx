@@ -149,6 +149,7 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByText('Entrar'));
     expect(screen.getAllByText('Este campo não pode ficar vazio')).toHaveLength(2);
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ana@x.com');
+    await settle(1);
     fireEvent.press(screen.getByText('Entrar'));
     // The e-mail now passes and loses its message.
     expect(screen.getAllByText('Este campo não pode ficar vazio')).toHaveLength(1);

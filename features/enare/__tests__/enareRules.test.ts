@@ -1,7 +1,6 @@
 import {
   boardBadge,
   dayCard,
-  dayQuestionsOf,
   enareAnswerBody,
   enareOptions,
   medalFigures,
@@ -10,6 +9,7 @@ import {
   textOrEmpty,
   withEnareAnswer,
 } from '../enareRules';
+import { dayQuestionsOf } from '@/api/enare';
 import { medalsFromParam } from '../medalRecords';
 import { medalListSchema } from '@/features/forms/medalSchema';
 import { jsonParam } from '@/platform/params';

@@ -1,11 +1,6 @@
-import { deckReducer, emptyDeck, hasOlder, randomCardPath, type DeckState } from '../deckRules';
-import {
-  flashcardView,
-  isDone,
-  readFlashcard,
-  readFlashcardList,
-  type FlashcardView,
-} from '../flashcardRecords';
+import { deckReducer, drawFilter, emptyDeck, hasOlder, type DeckState } from '../deckRules';
+import { flashcardView, type FlashcardView } from '../flashcardRecords';
+import { readFlashcard, readFlashcardList } from '@/api/flashcards';
 
 const card = (id: number, favorite = false): FlashcardView => ({
   id,
@@ -19,27 +14,32 @@ const card = (id: number, favorite = false): FlashcardView => ({
   answer_img: '',
 });
 
-describe('the path of a random card', () => {
+describe('what a random draw is narrowed to', () => {
   const filter = (value: unknown) => JSON.stringify(value);
+  const draw = (tipo: string, csv_cod_areas: string, csv_ids_doencas: string) => ({
+    tipo,
+    csv_cod_areas,
+    csv_ids_doencas,
+  });
   it.each([
-    ['nothing stored', null, 'flashcards/novo'],
-    ['text that is no JSON', '{tipo', 'flashcards/novo'],
-    ['a list', '[1,2]', 'flashcards/novo'],
-    ['JSON null', 'null', 'flashcards/novo'],
+    ['nothing stored', null, undefined],
+    ['text that is no JSON', '{tipo', undefined],
+    ['a list', '[1,2]', undefined],
+    ['JSON null', 'null', undefined],
     [
       'own cards in CM and PE, no theme',
       filter({ tipo: 'meus', csv_cod_areas: 'CM,PE', csv_ids_doencas: '' }),
-      'flashcards/novo?tipo=meus&csv_cod_areas=CM,PE&csv_ids_doencas=',
+      draw('meus', 'CM,PE', ''),
     ],
     [
       'the maker deck, every area, TODOS and two themes',
       filter({ tipo: 'brevano', csv_cod_areas: 'CM,CG,GO,PE,MP', csv_ids_doencas: '1,20,34' }),
-      'flashcards/novo?tipo=brevano&csv_cod_areas=CM,CG,GO,PE,MP&csv_ids_doencas=1,20,34',
+      draw('brevano', 'CM,CG,GO,PE,MP', '1,20,34'),
     ],
     [
       'favourites with empty lists',
       filter({ tipo: 'favoritos', csv_cod_areas: '', csv_ids_doencas: '' }),
-      'flashcards/novo?tipo=favoritos&csv_cod_areas=&csv_ids_doencas=',
+      draw('favoritos', '', ''),
     ],
     [
       'an unknown kind and values that would change the query',
@@ -48,15 +48,15 @@ describe('the path of a random card', () => {
         csv_cod_areas: 'CM,XX,PE/../x,GO',
         csv_ids_doencas: '20,2.5,-3,abc,21#x,22',
       }),
-      'flashcards/novo?tipo=&csv_cod_areas=CM,GO&csv_ids_doencas=20,22',
+      draw('', 'CM,GO', '20,22'),
     ],
     [
       'fields of the wrong kind',
       filter({ tipo: 3, csv_cod_areas: ['CM'], csv_ids_doencas: 20 }),
-      'flashcards/novo?tipo=&csv_cod_areas=&csv_ids_doencas=',
+      draw('', '', ''),
     ],
-  ])('%s', (_case, stored, path) => {
-    expect(randomCardPath(stored)).toBe(path);
+  ])('%s', (_case, stored, expected) => {
+    expect(drawFilter(stored)).toEqual(expected);
   });
 });
 
@@ -235,17 +235,5 @@ describe('reading cards from a reply', () => {
     });
     expect(readFlashcardList([record, 'x', null, odd])?.map((c) => c.id)).toEqual([7, 8]);
     expect(readFlashcardList({ obj: [record] })).toBeUndefined();
-  });
-});
-
-describe('a write counts as done', () => {
-  it.each([
-    [undefined, false],
-    ['', true],
-    [true, true],
-    [{ id: 1 }, true],
-    [false, true],
-  ])('when the client yields %j: %s', (result, done) => {
-    expect(isDone(result)).toBe(done);
   });
 });

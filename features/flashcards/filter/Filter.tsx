@@ -6,22 +6,21 @@ import { FilterPanel } from './FilterPanel';
 import {
   DEFAULT_KIND,
   EMPTY_KIND_TEXT,
-  KIND_LIST_PATH,
+  KIND_LIST,
   buildFilter,
   chosenNames,
   flashcardKinds,
   initialAreaRows,
-  readThemes,
   rowsForCards,
   storedKindIndex,
   summaryLine,
 } from './filterRules';
-import { flashcardsApi } from '@/api';
+import { getCardList, getThemes } from '@/api/flashcards';
+import { valueOf } from '@/api/outcome';
 import { useSteps } from '@/components/useLoad';
 import { CloseIcon } from '@/features/flashcards/BlurDialog';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { FILTER_KEY } from '@/features/flashcards/deckRules';
-import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
 import { showAlert } from '@/platform/alert';
 import { Modal } from '@/platform/Modal';
 import { storage } from '@/platform/storage';
@@ -55,15 +54,15 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   // The maker's deck has every area; the other kinds learn theirs from their lists below.
   function chooseKind(index: number) {
     setKind(index);
-    if (KIND_LIST_PATH[index] === undefined) setRows(initialAreaRows());
+    if (KIND_LIST[index] === undefined) setRows(initialAreaRows());
   }
 
   // The areas the chosen kind has cards in (handleWhichFiltersIsAvailable).
   useSteps(
     async ({ wait }) => {
-      const path = KIND_LIST_PATH[kind];
-      if (path === undefined) return;
-      const cards = readFlashcardList(await wait(flashcardsApi.Get(path)));
+      const list = KIND_LIST[kind];
+      if (list === undefined) return;
+      const cards = valueOf(await wait(getCardList(list)));
       if (cards === undefined) return;
       if (cards.length === 0) {
         const text = EMPTY_KIND_TEXT[kind];
@@ -80,10 +79,10 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   useSteps(
     async ({ wait }) => {
       if (chosen.length === 0) return;
-      const reply = await wait(flashcardsApi.Get('doencas'));
-      const themes = readThemes(reply);
+      const reply = await wait(getThemes());
+      const themes = valueOf(reply);
       if (themes === undefined) {
-        chosen.forEach((id) => console.log(`Error fetching disease ID ${id}:`, reply));
+        chosen.forEach((id) => console.log(`Error fetching disease ID ${id}:`, reply.kind));
         setNames([]);
         return;
       }

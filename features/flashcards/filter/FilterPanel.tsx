@@ -67,7 +67,6 @@ export function FilterPanel({
             titleSearch="Selecione um tema"
             subTitleSearch="Exemplo: Asma, Tuberculose, Pneumonia..."
             zIndex={0}
-            endPoint="doencas"
             especificObj={chosen}
             stateOfEspecificObj={setChosen}
             openModal={openModal}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readThemes, themesOfAreas, type MajorAreaOption, type ThemeEntry } from './filterRules';
-import { flashcardsApi } from '@/api';
+import { themesOfAreas, type MajorAreaOption } from './filterRules';
+import { getThemes, type ThemeEntry } from '@/api/flashcards';
+import { valueOf } from '@/api/outcome';
 import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';
@@ -17,8 +18,6 @@ export type SearchModalComponentProps = {
   titleSearch: string;
   subTitleSearch: string;
   zIndex: number;
-  /** The path of the theme list on the flashcards API. */
-  endPoint: string;
   especificObj: number[];
   stateOfEspecificObj: (ids: number[]) => void;
   openModal: boolean;
@@ -31,7 +30,6 @@ export function SearchModalComponent({
   titleSearch,
   subTitleSearch,
   zIndex,
-  endPoint,
   especificObj,
   stateOfEspecificObj,
   openModal,
@@ -45,10 +43,10 @@ export function SearchModalComponent({
   const themes =
     useLoad(
       async () => {
-        const list = readThemes(await flashcardsApi.Get(endPoint));
+        const list = valueOf(await getThemes());
         return list && themesOfAreas(list, majorAreas);
       },
-      [endPoint, majorAreas],
+      [majorAreas],
       { keep: true },
     ).value ?? NO_THEMES;
 

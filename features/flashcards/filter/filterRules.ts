@@ -1,6 +1,6 @@
 // The rules of the flashcard filters (the deck's and the library's area filter), as plain
 // functions over their rows.
-import { pickItems } from '@/components/customization/setupRules';
+import type { CardList, ThemeEntry } from '@/api/flashcards';
 import { CARD_AREAS } from '@/features/flashcards/flashcardRecords';
 import type { PickItem } from '@/types/questions';
 
@@ -28,9 +28,9 @@ export const flashcardKinds: readonly FlashcardKind[] = [
 export const DEFAULT_KIND = 1;
 
 /** The list each kind's areas are learnt from; the maker's deck has every area. */
-export const KIND_LIST_PATH: Record<number, string | undefined> = {
-  0: 'flashcards/meus',
-  2: 'flashcards/meus/favoritos',
+export const KIND_LIST: Record<number, CardList | undefined> = {
+  0: 'own',
+  2: 'favourites',
 };
 
 export const EMPTY_KIND_TEXT: Record<number, string | undefined> = {
@@ -107,17 +107,6 @@ export function buildFilter(
       .join(','),
     csv_ids_doencas: chosen.join(','),
   };
-}
-
-/** A theme of the flashcards API's list: a pick row with its area's name. */
-export type ThemeEntry = PickItem & { area: string };
-
-/** The themes of a reply (rows with a numeric id, a name and an area text); nothing for a non-list. */
-export function readThemes(reply: unknown): ThemeEntry[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return pickItems(reply).filter(
-    (item): item is ThemeEntry => typeof (item as Partial<ThemeEntry>).area === 'string',
-  );
 }
 
 /** The themes of the selected areas, in list order. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerContentInput } from './ContainerContentInput';
@@ -19,14 +19,15 @@ import {
 } from './formRules';
 import { pickImage } from './pickImage';
 import { SearchModalComponent } from './SearchModalComponent';
-import { flashcardsApi } from '@/api';
+import { deleteOwnCard, postOwnCard, putOwnCard } from '@/api/flashcards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
+import { useAction } from '@/components/useAction';
 import { Ionicons } from '@/components/icons';
 import { DefaultPopup } from '@/features/flashcards/DefaultPopup';
 import { FlashCard } from '@/features/flashcards/FlashCard';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
-import { isDone, type FlashcardView } from '@/features/flashcards/flashcardRecords';
+import type { FlashcardView } from '@/features/flashcards/flashcardRecords';
 import { FooterButton } from '@/features/flashcards/FooterButton';
 import { markOwnCardsChanged } from '@/features/flashcards/libraryRefresh';
 import { alertsShown, showAlert } from '@/platform/alert';
@@ -81,7 +82,6 @@ export function CreateFlashcardsScreen({
   const [picked, setPicked] = useState<number[]>([]);
   const [themeOpen, setThemeOpen] = useState(false);
   const [caret] = useState(() => new Animated.Value(0));
-  const busy = useRef(false);
 
   const [opened, setOpened] = useState(data);
   if (opened !== data) {
@@ -115,26 +115,34 @@ export function CreateFlashcardsScreen({
     else console.log('Não preencheu algo');
   }
 
-  // Runs `write`; a failure the client did not explain gets its own alert.
-  async function attempt(write: () => Promise<unknown>, failed: string): Promise<boolean> {
-    if (busy.current) return false;
-    busy.current = true;
-    try {
-      const before = alertsShown();
-      const done = isDone(await write());
-      if (!done && alertsShown() === before) showAlert('Ops', failed);
-      return done;
-    } finally {
-      busy.current = false;
-    }
-  }
+  /** A failure the client did not explain gets its own alert. */
+  const toldOr = (failed: string) => {
+    const before = alertsShown();
+    return () => {
+      if (alertsShown() === before) showAlert('Ops', failed);
+    };
+  };
 
-  async function handleSaveNewFlashcard() {
+  // Save and delete are one write: while one is out, neither is sent again.
+  const ownCard = useAction('ownCard', async ({ send }, operation: 'save' | 'delete') => {
+    if (operation === 'delete') {
+      const id = card.id;
+      if (id === undefined) return;
+      await send(deleteOwnCard(id), toldOr(DELETE_FAILED));
+      markOwnCardsChanged();
+      showAlert('Sucesso', 'Flashcard excluído com sucesso.');
+      setConfirm(closedConfirm);
+      // The deck goes with the card: given its place back it would show the deleted card and
+      // ask for its note. Opened from the library it is left for it; opened by an address, the
+      // library takes its place.
+      if (stackRouteNames().includes('flashcardsLibraryScreen'))
+        navigation.navigate('flashcardsLibraryScreen');
+      else navigation.replace('flashcardsLibraryScreen');
+      return;
+    }
     const body = writeBody(card, picked);
     if (isEditing && card.id !== undefined) {
-      const id = card.id;
-      if (!(await attempt(() => flashcardsApi.Put(`flashcards/meus/${id}`, body), SAVE_FAILED)))
-        return;
+      await send(putOwnCard(card.id, body), toldOr(SAVE_FAILED));
       markOwnCardsChanged();
       showAlert('Flashcard atualizado com sucesso.');
       navigation.navigate('flashcardsLibraryScreen');
@@ -145,31 +153,15 @@ export function CreateFlashcardsScreen({
       showAlert('Atenção', THEME_NEEDED);
       return;
     }
-    if (!(await attempt(() => flashcardsApi.Post('flashcards/meus', body), SAVE_FAILED))) return;
+    await send(postOwnCard(body), toldOr(SAVE_FAILED));
     markOwnCardsChanged();
     showAlert('Flashcard cadastrado com sucesso.');
     finish();
-  }
-
-  async function handleDeleteFlashcard() {
-    const id = card.id;
-    if (id === undefined) return;
-    if (!(await attempt(() => flashcardsApi.Delete(`flashcards/meus/${id}`), DELETE_FAILED)))
-      return;
-    markOwnCardsChanged();
-    showAlert('Sucesso', 'Flashcard excluído com sucesso.');
-    setConfirm(closedConfirm);
-    // The deck goes with the card: given its place back it would show the deleted card and
-    // ask for its note. Opened from the library it is left for it; opened by an address, the
-    // library takes its place.
-    if (stackRouteNames().includes('flashcardsLibraryScreen'))
-      navigation.navigate('flashcardsLibraryScreen');
-    else navigation.replace('flashcardsLibraryScreen');
-  }
+  });
 
   function handleConfirm() {
     const action = confirmAction(confirm);
-    if (action.kind === 'delete') void handleDeleteFlashcard();
+    if (action.kind === 'delete') ownCard.run('delete');
     else if (action.kind === 'remove') {
       setCard((current) => withoutImage(current, action.side));
       setConfirm(closedConfirm);
@@ -190,7 +182,8 @@ export function CreateFlashcardsScreen({
           <FooterButton
             title="Salvar"
             bgColor={flashcardColors.confirm}
-            onPress={() => void handleSaveNewFlashcard()}
+            onPress={() => ownCard.run('save')}
+            disabled={ownCard.busy}
           />
         </View>
       </View>
@@ -255,7 +248,6 @@ export function CreateFlashcardsScreen({
         <Text style={styles.label}>Insira o tema:</Text>
         <SearchModalComponent
           titleSearch="Selecione um tema"
-          endPoint="doencas"
           especificObj={picked}
           stateOfEspecificObj={setPicked}
           openModal={themeOpen}

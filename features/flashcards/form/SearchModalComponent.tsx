@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { productApi } from '@/api';
-import { pickItems, searchMatches } from '@/components/customization/setupRules';
+import { valueOf } from '@/api/outcome';
+import { getDiseases } from '@/api/pickLists';
+import { searchMatches } from '@/components/customization/setupRules';
 import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';
@@ -12,8 +13,6 @@ import type { PickItem } from '@/types/questions';
 
 export type SearchModalComponentProps = {
   titleSearch: string;
-  /** The path of the theme list on the product API. */
-  endPoint: string;
   especificObj: number[];
   stateOfEspecificObj: (ids: number[]) => void;
   openModal: boolean;
@@ -27,7 +26,6 @@ const NO_THEMES: PickItem[] = [];
 /** The form's theme field: a search over the theme list from which one theme is picked. */
 export function SearchModalComponent({
   titleSearch,
-  endPoint,
   especificObj,
   stateOfEspecificObj,
   openModal,
@@ -36,7 +34,7 @@ export function SearchModalComponent({
   zIndex,
 }: SearchModalComponentProps) {
   // A failed list leaves the field without matches: no theme can be picked.
-  const loaded = useLoad(async () => pickItems(await productApi.Get(endPoint)), [endPoint]);
+  const loaded = useLoad(async () => valueOf(await getDiseases()), []);
   const themes = loaded.value ?? NO_THEMES;
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<PickItem[]>([]);

@@ -1,4 +1,5 @@
 import { CARD_AREAS, type FlashcardView } from '@/features/flashcards/flashcardRecords';
+import type { OwnCardBody } from '@/api/flashcards';
 
 export type CardSide = 'question' | 'answer';
 
@@ -46,17 +47,8 @@ export function workingCardFrom(data: FlashcardView | undefined): WorkingCard {
   };
 }
 
-/** The body of a create or an update, fields in this order. */
-export type FlashcardWriteBody = {
-  nome: string;
-  id_doenca?: number;
-  frente: string;
-  verso: string;
-  imagem_frente: string;
-  imagem_verso: string;
-};
 
-export function writeBody(card: WorkingCard, pickedIds: readonly number[]): FlashcardWriteBody {
+export function writeBody(card: WorkingCard, pickedIds: readonly number[]): OwnCardBody {
   const themeId = card.themeId ?? pickedIds[0];
   return {
     nome: '',

@@ -11,7 +11,8 @@ import {
   libraryReducer,
   type LoadMode,
 } from './libraryRules';
-import { flashcardsApi } from '@/api';
+import { getCardList } from '@/api/flashcards';
+import { valueOf } from '@/api/outcome';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { useSteps } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
@@ -19,7 +20,6 @@ import { DefaultButton } from '@/features/flashcards/DefaultButton';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { initialAreaRows, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
-import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
 import { FlashcardsPage } from '@/features/flashcards/FlashcardsPage';
 import { ownCardChanges } from '@/features/flashcards/libraryRefresh';
 import { SearchBar } from '@/features/videos/SearchBar';
@@ -64,8 +64,8 @@ export function FlashcardsLibraryScreen() {
   useSteps(
     async ({ wait }) => {
       seenChanges.current = ownCardChanges();
-      const reply = await wait(flashcardsApi.Get(handleWhichEndPointShouldPointTo(request.list)));
-      const cards = readFlashcardList(reply);
+      const reply = await wait(getCardList(handleWhichEndPointShouldPointTo(request.list)));
+      const cards = valueOf(reply);
       if (cards) dispatch({ type: 'reply', mode: request.mode, cards });
       setAnswered(request.n);
     },

@@ -1,20 +1,21 @@
 import { flashcardColors } from '@/features/flashcards/colors';
-import type { FlashcardRecord } from '@/features/flashcards/flashcardRecords';
 import { rowsForCards, type MajorAreaOption } from '@/features/flashcards/filter/filterRules';
 import { isAreaName, type AreaName } from '@/theme/areas';
+import type { CardList, FlashcardRecord } from '@/api/flashcards';
 
 /** The library's three lists, by the value of its list picker. */
 export const LIBRARY_LISTS = [
-  { value: 0, label: 'Meus Flashcards', path: 'flashcards/meus' },
-  { value: 1, label: 'Favoritos', path: 'flashcards/meus/favoritos' },
-  { value: 2, label: 'Com anotação', path: 'flashcards/minhas/anotacoes' },
-] as const;
+  { value: 0, label: 'Meus Flashcards', list: 'own' },
+  { value: 1, label: 'Favoritos', list: 'favourites' },
+  { value: 2, label: 'Com anotação', list: 'annotated' },
+] as const satisfies readonly { value: number; label: string; list: CardList }[];
 
 /** The value of the student's own cards, the only list whose cards open for editing. */
 export const OWN_LIST = 0;
 
-export function handleWhichEndPointShouldPointTo(value: unknown): string {
-  return LIBRARY_LISTS.find((list) => list.value === value)?.path ?? 'flashcards/meus';
+/** The card list a value of the list picker asks for; the own cards for any other value. */
+export function handleWhichEndPointShouldPointTo(value: unknown): CardList {
+  return LIBRARY_LISTS.find((list) => list.value === value)?.list ?? 'own';
 }
 
 export type LibraryCardItem = { date: string; text: string; id: number };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { classifyDayReply, isDayValid, writeAnswerToDay, type LiveDayRecord } from '../liveDay';
+import { isDayValid, writeAnswerToDay } from '../liveDay';
+import { classifyDayReply, type LiveDayRecord } from '@/api/lives';
 
 const day = (validade: unknown): LiveDayRecord =>
   ({ validade, questoes: [] }) as unknown as LiveDayRecord;
@@ -35,7 +36,7 @@ describe('what "livesbv/dia" gave', () => {
     ${{ questoes: [] }}                                  | ${'record'}
     ${[]}                                                | ${'empty'}
     ${''}                                                | ${'empty'}
-    ${'Nenhuma Live ativa para o dia de hoje'}           | ${'nothing'}
+    ${'Nenhuma Live ativa para o dia de hoje'}           | ${'noLive'}
     ${undefined}                                         | ${'nothing'}
     ${[{ id: 1 }]}                                       | ${'nothing'}
     ${{ questoes: 'sem questões' }}                      | ${'nothing'}

@@ -1,7 +1,7 @@
 import { settings } from '@/api/settings';
 
 import { radarChartAddress, stackedChartAddress } from '../chartAddress';
-import { EMPTY_PERIOD, type PeriodSeries } from '../metricsRecords';
+import { EMPTY_PERIOD, type PeriodSeries } from '@/api/metrics';
 
 const host = 'https://site.example';
 

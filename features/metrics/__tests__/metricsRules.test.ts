@@ -6,7 +6,7 @@ import {
   readMetricsPeriod,
   shownText,
   type Period,
-} from '../metricsRecords';
+} from '@/api/metrics';
 
 describe('slot names of the bar chart', () => {
   it.each<[Period, unknown, unknown]>([

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { markPlanChanged } from '../dayPlan';
 import { goalCount, summaryLines } from '../dayRules';
 import { useDailyDay } from '../useDailyDay';
+import { putDayConfig } from '@/api/daily';
 import RootLayout from '@/app/_layout';
 import { settings } from '@/api/settings';
 import { useAppNavigation } from '@/platform/navigation';
@@ -22,11 +23,19 @@ function Home() {
   );
 }
 
+// The configuration's way out: the new plan is sent, then the home is opened again.
 function Customization() {
   const navigation = useAppNavigation();
   return (
     <Text
       onPress={() => {
+        void putDayConfig({
+          meta_diaria: 1,
+          qtd_extra: 0,
+          areas: ['CM'],
+          ids_instituicoes: [],
+          ids_doencas: [],
+        });
         markPlanChanged();
         navigation.navigate('questionsHomeScreen');
       }}
@@ -54,7 +63,9 @@ beforeEach(async () => {
   await AsyncStorage.setItem('question-position', '4');
   gets = 0;
   // One reply a request, the last one again once they run out; an Error fails reading it.
-  fakeServer(() => replies[Math.min(gets++, replies.length - 1)]);
+  fakeServer(({ method }) =>
+    method === 'PUT' ? { ok: true, msg: '' } : replies[Math.min(gets++, replies.length - 1)],
+  );
   stubAlert();
   muteLog();
 });
@@ -129,7 +140,9 @@ describe('loading the day', () => {
 
   it('a day that comes back after the reload began is neither stored nor shown', async () => {
     const pending: ((reply: unknown) => void)[] = [];
-    fakeServer(() => new Promise((resolve) => pending.push(resolve)));
+    fakeServer(({ method }) =>
+      method === 'PUT' ? { ok: true, msg: '' } : new Promise((resolve) => pending.push(resolve)),
+    );
     await open();
     fireEvent.press(screen.getByText('configurar'));
     await settle();

@@ -253,8 +253,8 @@ describe('the end of the set', () => {
 
   it.each`
     extras                              | case
-    ${{ ok: true, obj: false }}         | ${'refused'}
-    ${{ ok: false, msg: 'Sem extras' }} | ${'failed'}
+    ${{ ok: false }}                    | ${'refused'}
+    ${{ ok: false, msg: 'Sem extras' }} | ${'refused with a message'}
   `('"Continuar revisando" with the extras $case goes home', async ({ extras }) => {
     replies[`${BASE}/extras`] = extras;
     await finishOne();

@@ -4,8 +4,8 @@ import {
   reviseAnswerBody,
   reviseOptions,
   studyClassSegment,
-  type ReviseSummary,
 } from '../reviseRules';
+import type { ReviseSummary } from '@/api/revise';
 import type { QuestionRecord } from '@/types/questions';
 
 describe('the review card', () => {

@@ -272,7 +272,7 @@ describe('the exam-focus video page', () => {
     const log = muteLog();
     replies['api-selvaro/desafiosdiarios/enare/videos'] = { ok: true, obj: { nome: 'Asma' } };
     await open('/desafioEnareVideos');
-    expect(log).toHaveBeenCalledWith('Error fetching videos:', { nome: 'Asma' });
+    expect(log).toHaveBeenCalledWith('Error fetching videos:', 'not a list');
     expect(headings()).toEqual(['Vídeos', 'BANCO DE LIVES BREVANO']);
   });
 

@@ -1,15 +1,14 @@
 import {
   closedDialog,
   enareDialog,
-  eventVideosPath,
   getTagForArea,
   groupVideos,
   libraryDialog,
-  readVideos,
   searchGroups,
   type VideoDialog,
   type VideoRecord,
 } from '../videoRules';
+import { readVideos } from '@/api/videos';
 import { AREAS, gradientRows } from '@/theme/areas';
 
 const video = (fields: Partial<VideoRecord>): VideoRecord => ({
@@ -189,15 +188,5 @@ describe('the video dialog', () => {
     ],
   ])('exam-focus page: %s', (_case, state, call, expected) => {
     expect(enareDialog(state, call)).toEqual(expected);
-  });
-});
-
-describe('the live-event request', () => {
-  it.each([
-    [1410, 'mvs/1410/videos'],
-    [0, 'mvs/0/videos'],
-    [undefined, undefined],
-  ])('event %p asks for %p', (id, path) => {
-    expect(eventVideosPath(id)).toBe(path);
   });
 });

@@ -8,8 +8,8 @@ import { SearchBar } from '../SearchBar';
 import { VideosCarouselEnare, type EnareVideoTap } from '../VideosCarouselEnare';
 import { useVideoList } from '../useVideoPage';
 import { VideoPageShell, useReportDialog } from '../VideoPageShell';
-import { closedDialog, enareDialog, VIDEO_PATHS } from '../videoRules';
-import { ANNOUNCEMENT_SLOTS } from '@/components/advertising/announcement';
+import { closedDialog, enareDialog } from '../videoRules';
+import { getEnareVideos } from '@/api/videos';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { gradientRows } from '@/theme/areas';
 import { colors } from '@/theme/colors';
@@ -19,13 +19,13 @@ const BAND = gradientRows('Enare')[0];
 
 /** The exam-focus programme's videos, with its announcement slot and its own report code. */
 export function VideosComponent() {
-  const { loading, groups, handleSearch } = useVideoList(VIDEO_PATHS.enare);
+  const { loading, groups, handleSearch } = useVideoList(getEnareVideos);
   const { fetchAnnouncement, advertising, isOpenModal } = useAdvertising();
   const [dialog, dispatch] = useReducer(enareDialog, closedDialog);
   const report = useReportDialog('ondrela_videos');
 
   useEffect(() => {
-    void fetchAnnouncement(ANNOUNCEMENT_SLOTS.videos);
+    void fetchAnnouncement('videos');
   }, [fetchAnnouncement]);
 
   const handleOpenModal = useCallback<EnareVideoTap>((_tag, title, area, url) => {

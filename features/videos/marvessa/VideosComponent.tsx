@@ -2,7 +2,8 @@ import { ReportButton } from '../ReportButton';
 import { SearchBar } from '../SearchBar';
 import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
-import { eventVideosPath, isEventVideo } from '../videoRules';
+import { isEventVideo } from '../videoRules';
+import { getEventVideos } from '@/api/videos';
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { EventCarousels } from './VideosCarousel';
 
@@ -13,7 +14,10 @@ export type EventVideosProps = {
 
 /** One live event's classes and lives by area; areas without any are left out. */
 export function VideosComponent({ id_mvs }: EventVideosProps) {
-  const { loading, groups, handleSearch } = useVideoList(eventVideosPath(id_mvs));
+  const { loading, groups, handleSearch } = useVideoList(
+    id_mvs === undefined ? undefined : () => getEventVideos(id_mvs),
+    id_mvs,
+  );
   const [dialog, handleOpenModal] = useVideoDialog();
   const report = useReportDialog('qv_premium_videos');
 

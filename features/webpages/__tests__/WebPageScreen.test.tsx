@@ -94,14 +94,15 @@ describe('web page screens', () => {
   });
 
   it('load no page before the token and none when "ttoken" yields nothing', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    const answers: ((value: unknown) => void)[] = [];
     global.fetch = jest.fn(
-      () => new Promise((resolve) => (answer = resolve)),
+      () => new Promise((resolve) => answers.push(resolve)),
     ) as unknown as typeof fetch;
     await open('banco');
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    await act(async () => answer({ json: async () => ({ ok: false }) }));
+    // The token and the header's name: neither comes.
+    await act(async () => answers.forEach((answer) => answer({ json: async () => ({ ok: false }) })));
     await settle();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('Não foi possível abrir a página.')).toBeTruthy();

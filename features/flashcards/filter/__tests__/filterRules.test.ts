@@ -2,7 +2,6 @@ import {
   buildFilter,
   chosenNames,
   initialAreaRows,
-  readThemes,
   rowsForCards,
   storedKindIndex,
   summaryLine,
@@ -10,6 +9,7 @@ import {
   toggleAreaRow,
   type MajorAreaOption,
 } from '../filterRules';
+import { readThemes } from '@/api/flashcards';
 
 const state = (rows: MajorAreaOption[]) =>
   rows.map((r) => `${r.value}:${r.is_disabled ? 'off' : r.is_selected ? 'on' : '-'}`).join(' ');

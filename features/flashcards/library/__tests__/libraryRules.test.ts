@@ -5,7 +5,7 @@ import {
   handleWhichEndPointShouldPointTo,
   searchGroups,
 } from '../libraryRules';
-import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
+import { readFlashcardList } from '@/api/flashcards';
 import {
   initialAreaRows,
   rowsForCards,
@@ -109,13 +109,13 @@ describe('the card date', () => {
 
 describe('lists and colours', () => {
   it.each([
-    [0, 'flashcards/meus'],
-    [1, 'flashcards/meus/favoritos'],
-    [2, 'flashcards/minhas/anotacoes'],
-    [3, 'flashcards/meus'],
-    ['1', 'flashcards/meus'],
-  ])('list %j asks %s', (value, path) => {
-    expect(handleWhichEndPointShouldPointTo(value)).toBe(path);
+    [0, 'own'],
+    [1, 'favourites'],
+    [2, 'annotated'],
+    [3, 'own'],
+    ['1', 'own'],
+  ])('list %j asks for the %s cards', (value, list) => {
+    expect(handleWhichEndPointShouldPointTo(value)).toBe(list);
   });
 
   it('gradients are translucent, borders opaque', () => {

@@ -1,4 +1,9 @@
-import { asList, asRecord, asText } from '@/api/guards';
+import { product } from './clients';
+import { asList, asRecord, asText, isPositiveId } from './guards';
+import { pickItems } from './pickLists';
+
+// The student's figures: by period, and in each exam board of the final-stretch course. The
+// records here are what the metrics screens draw; each reply passes its reader.
 
 /** The three views of the figures: daily, weekly, monthly. */
 export const PERIODS = ['diario', 'semanal', 'mensal'] as const;
@@ -110,3 +115,17 @@ export function readInstitutionMetrics(reply: unknown): InstitutionMetricsRecord
       .map(shownText),
   };
 }
+
+/** The figures of a period on the metrics screen. */
+export const getPeriodFigures = (period: Period) =>
+  product.get(`periodo/${period}`, readMetricsPeriod);
+
+/** The exam boards a student can choose: only a whole id of at least 1 goes into a path. */
+export const getMetricsBoards = () =>
+  product.get('instituicoes/corvane', (payload) =>
+    pickItems(payload).filter((board) => isPositiveId(board.id)),
+  );
+
+/** The student's figures in one exam board (a whole id of at least 1). */
+export const getBoardFigures = (id: number) =>
+  product.get(`instituicao/${id}`, readInstitutionMetrics);

@@ -1,0 +1,56 @@
+import { product } from './clients';
+import { asList, asRecord } from './guards';
+import { readMetricsPeriod, type Period } from './metrics';
+import { asQuestionSet } from './questionRecords';
+import type { AnswerBody } from '@/types/questions';
+
+// The exam-focus programme of course 1322: the student's target exam, the day's questions and
+// the programme's figures.
+
+// Course 1322, the exam-focus course (whose pages open with the same id).
+const BASE = 'ondrela/1322';
+
+/** A row of the exam list. */
+export type ExamRow = { id_curso_provas: number; nome: string };
+
+/** The exam list as received, keeping only the rows it can show. */
+export function examRows(payload: unknown): ExamRow[] | undefined {
+  const list = asList(payload);
+  if (!list) return undefined;
+  return list.filter((row): row is ExamRow => {
+    const record = asRecord(row);
+    return (
+      !!record && typeof record.nome === 'string' && typeof record.id_curso_provas === 'number'
+    );
+  });
+}
+
+/** The chosen exam's name in a configuration reply, when it names one. */
+export function examNameOf(payload: unknown): string | undefined {
+  const nome = asRecord(payload)?.nome;
+  return typeof nome === 'string' && nome !== '' ? nome : undefined;
+}
+
+/** The student's configuration: what the dashboard shows of it is the exam's name. */
+export const getExamName = () => product.get(`${BASE}/config`, examNameOf);
+
+export type OndrelaConfig = {
+  id_curso_provas: number;
+  nome: string;
+  ano_formatura: number;
+};
+
+export const putOndrelaConfig = (config: OndrelaConfig) =>
+  product.put(`${BASE}/config`, config);
+
+export const getExams = () => product.get(`${BASE}/config/cursoProvas`, examRows);
+
+/** The day's questions. */
+export const getOndrelaDay = () => product.get(`${BASE}/questoes`, asQuestionSet);
+
+export const putOndrelaAnswer = (body: AnswerBody) =>
+  product.put(`${BASE}/questoes/resposta`, body);
+
+/** The programme's figures of a period. */
+export const getOndrelaPeriod = (period: Period) =>
+  product.get(`${BASE}/metricas/periodo/${period}`, readMetricsPeriod);
