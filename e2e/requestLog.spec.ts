@@ -8,7 +8,9 @@ import { expect, received, signIn, test, type Account } from './fixtures';
 // What each screen asks of the course server when it opens, against a committed table: a
 // change in the requests a screen sends (one more, one fewer, another body) shows up here.
 // Requests that run side by side may arrive in any order, so each opening is compared as a
-// sorted list. REQUEST_LOG_RECORD=1 writes the table anew from the build under test.
+// sorted list. Two widgets that ask one record at once share the request while it is out, so
+// how often a read goes out depends on whether the two asks overlap: each read counts once
+// (every write counts each time). REQUEST_LOG_RECORD=1 writes the table anew from the build.
 
 const TABLE = join(__dirname, 'requestLog.table.json');
 const RECORD = process.env.REQUEST_LOG_RECORD === '1';
@@ -138,7 +140,9 @@ for (const [group, { like, screens }] of Object.entries(GROUPS)) {
     for (const screen of screens) {
       await page.goto(screen.replace('{event}', query));
       const log = await settledLog(page, account);
-      found[screen] = log.slice(seen).map(line).sort();
+      const lines = log.slice(seen).map(line);
+      const reads = new Set(lines.filter((entry) => / GET /.test(entry)));
+      found[screen] = [...reads, ...lines.filter((entry) => !/ GET /.test(entry))].sort();
       seen = log.length;
     }
 

@@ -23,12 +23,15 @@ async function signedIn(page: Page, account: Account) {
   await expect(page).not.toHaveURL(/\/(signIn)?$/);
 }
 
-/** Two clicks on one control, `gap` ms apart, as a hurried student makes them. */
+/**
+ * Two clicks on one control, `gap` ms apart, as a hurried student makes them: the second
+ * lands on the control as it looks, whatever it tells assistive technology meanwhile.
+ */
 async function pressTwice(page: Page, label: string, gap: number) {
   const control = text(page, label);
   await control.click();
   await page.waitForTimeout(gap);
-  await control.click();
+  await control.click({ force: true });
 }
 
 test.describe('a second press while a write is out', () => {
@@ -104,9 +107,9 @@ test.describe('a second press while a write is out', () => {
     ).length;
     await popup.getByText('Continuar revisando').click();
     await page.waitForTimeout(250);
-    await popup.getByText('Continuar revisando').click();
+    await popup.getByText('Continuar revisando').click({ force: true });
     // While the extras are asked, "Finalizar" leads nowhere.
-    await popup.getByText('Finalizar').click();
+    await popup.getByText('Finalizar').click({ force: true });
 
     await expect(text(page, /Extra: qual é a primeira medida/)).toBeVisible();
     await expect(page).toHaveURL(/\/questionScreenRevise$/);
