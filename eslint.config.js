@@ -31,7 +31,7 @@ const toolkitModal = {
 // The REST clients are the endpoint modules' own (see ARCHITECTURE.md): everything else calls
 // an endpoint's function, and writes through useAction.
 const restClients = {
-  group: ['@/api/client', '@/api/clients', '**/api/client', '**/api/clients'],
+  group: ['@/api/client', '**/api/client'],
   message: "Call the endpoint's function in api/ instead of a client.",
 };
 

@@ -113,12 +113,12 @@ describe('the floors', () => {
 
   // Screens, widgets, hooks and rules call the endpoints' functions; only api/ holds a client.
   it('leave the REST clients to the endpoint modules of api/', () => {
-    const clients = ['api/client.ts', 'api/clients.ts'];
+    const clients = ['api/client.ts'];
     const reaching = pairs
       .filter(({ from, to }) => clients.includes(to) && !from.startsWith('api/'))
       .map(({ from, to }) => `${from} -> ${to}`);
     expect(reaching).toEqual([]);
-    expect(pairs.some(({ to }) => to === 'api/clients.ts')).toBe(true);
+    expect(pairs.some(({ to }) => to === 'api/client.ts')).toBe(true);
   });
 
   it('let the areas of features/ import one another one way only', () => {

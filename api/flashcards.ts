@@ -1,6 +1,6 @@
-import { flashcards } from './clients';
+import { flashcards } from './client';
 import { isPositiveId } from './guards';
-import { pickItems } from './pickLists';
+import { pickItems } from './daily';
 import type { PickItem } from '@/types/questions';
 
 // The flashcards API: the deck's draws, a card by its id, the student's own cards, bookmarks,
@@ -81,17 +81,20 @@ export function readThemes(reply: unknown): ThemeEntry[] | undefined {
 export type DrawFilter = { tipo: string; csv_cod_areas: string; csv_ids_doencas: string };
 
 /** A random card, by the filter when there is one; every draw is a request of its own. */
-export const getRandomCard = (filter?: DrawFilter) =>
-  flashcards.get(
+export function getRandomCard(filter?: DrawFilter) {
+  return flashcards.get(
     filter
       ? `flashcards/novo?tipo=${filter.tipo}&csv_cod_areas=${filter.csv_cod_areas}&csv_ids_doencas=${filter.csv_ids_doencas}`
       : 'flashcards/novo',
     readFlashcard,
     { fresh: true },
   );
+}
 
 /** A card by its id (a whole number of at least 1). */
-export const getCard = (id: number) => flashcards.get(`flashcards/${id}`, readFlashcard);
+export function getCard(id: number) {
+  return flashcards.get(`flashcards/${id}`, readFlashcard);
+}
 
 /** The card lists of the library and of the filter's kinds. */
 const CARD_LISTS = {
@@ -102,21 +105,30 @@ const CARD_LISTS = {
 
 export type CardList = keyof typeof CARD_LISTS;
 
-export const getCardList = (list: CardList) => flashcards.get(CARD_LISTS[list], readFlashcardList);
+export function getCardList(list: CardList) {
+  return flashcards.get(CARD_LISTS[list], readFlashcardList);
+}
 
 /** The themes, each with its area. */
-export const getThemes = () => flashcards.get('doencas', readThemes);
+export function getThemes() {
+  return flashcards.get('doencas', readThemes);
+}
 
-export const putBookmark = (id: number, favorito: boolean) =>
-  flashcards.put(`flashcards/meus/favoritos/${id}`, { favorito });
+export function putBookmark(id: number, favorito: boolean) {
+  return flashcards.put(`flashcards/meus/favoritos/${id}`, { favorito });
+}
 
-export const getNote = (id: number) => flashcards.get(`flashcards/minhas/anotacoes/${id}`, readNote);
+export function getNote(id: number) {
+  return flashcards.get(`flashcards/minhas/anotacoes/${id}`, readNote);
+}
 
-export const putNote = (id: number, anotacao: string) =>
-  flashcards.put(`flashcards/minhas/anotacoes/${id}`, { anotacao });
+export function putNote(id: number, anotacao: string) {
+  return flashcards.put(`flashcards/minhas/anotacoes/${id}`, { anotacao });
+}
 
-export const postCardReport = (id_flashcard: number, report: string) =>
-  flashcards.post('reports', { id_flashcard, report });
+export function postCardReport(id_flashcard: number, report: string) {
+  return flashcards.post('reports', { id_flashcard, report });
+}
 
 /** The body of an own card's create or update, fields in this order. */
 export type OwnCardBody = {
@@ -128,9 +140,14 @@ export type OwnCardBody = {
   imagem_verso: string;
 };
 
-export const postOwnCard = (body: OwnCardBody) => flashcards.post('flashcards/meus', body);
+export function postOwnCard(body: OwnCardBody) {
+  return flashcards.post('flashcards/meus', body);
+}
 
-export const putOwnCard = (id: number, body: OwnCardBody) =>
-  flashcards.put(`flashcards/meus/${id}`, body);
+export function putOwnCard(id: number, body: OwnCardBody) {
+  return flashcards.put(`flashcards/meus/${id}`, body);
+}
 
-export const deleteOwnCard = (id: number) => flashcards.delete(`flashcards/meus/${id}`);
+export function deleteOwnCard(id: number) {
+  return flashcards.delete(`flashcards/meus/${id}`);
+}

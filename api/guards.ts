@@ -1,5 +1,5 @@
-// Client results are whatever the server sent: a payload, a message text, or nothing.
-// Screens take them through these guards so a reply of the wrong shape shows nothing new.
+// What a request yields, and the guards that read a reply's payload: the payload is whatever
+// the server sent, so a reply of the wrong shape shows nothing new.
 
 export function asList<T = unknown>(result: unknown): T[] | undefined {
   return Array.isArray(result) ? (result as T[]) : undefined;
@@ -31,4 +31,25 @@ export function asText(value: unknown): string | null | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/**
+ * How a request to the course server ended, as a screen tells it:
+ * - accepted: the server's ok, with the reply's record (or message text) read for its kind;
+ * - refused: the server's `ok` false (the client has shown its message, when it sent one);
+ * - unreached: no connection, or a reply that is not a JSON envelope;
+ * - ended: the session is over (`auth` false), or no student was signed in to ask.
+ */
+export type Outcome<T> =
+  { kind: 'accepted'; value: T } | { kind: 'refused' } | { kind: 'unreached' } | { kind: 'ended' };
+
+export type Failure = Exclude<Outcome<never>, { kind: 'accepted' }>;
+
+export function isAccepted<T>(outcome: Outcome<T>): outcome is { kind: 'accepted'; value: T } {
+  return outcome.kind === 'accepted';
+}
+
+/** The record of an accepted outcome; undefined after any failure (a loader's "nothing"). */
+export function valueOf<T>(outcome: Outcome<T>): T | undefined {
+  return outcome.kind === 'accepted' ? outcome.value : undefined;
 }

@@ -1,6 +1,6 @@
-import { product } from './clients';
+import { product } from './client';
 import { asList, asRecord, asText, isPositiveId } from './guards';
-import { pickItems } from './pickLists';
+import { pickItems } from './daily';
 
 // The student's figures: by period, and in each exam board of the final-stretch course. The
 // records here are what the metrics screens draw; each reply passes its reader.
@@ -117,15 +117,18 @@ export function readInstitutionMetrics(reply: unknown): InstitutionMetricsRecord
 }
 
 /** The figures of a period on the metrics screen. */
-export const getPeriodFigures = (period: Period) =>
-  product.get(`periodo/${period}`, readMetricsPeriod);
+export function getPeriodFigures(period: Period) {
+  return product.get(`periodo/${period}`, readMetricsPeriod);
+}
 
 /** The exam boards a student can choose: only a whole id of at least 1 goes into a path. */
-export const getMetricsBoards = () =>
-  product.get('instituicoes/corvane', (payload) =>
+export function getMetricsBoards() {
+  return product.get('instituicoes/corvane', (payload) =>
     pickItems(payload).filter((board) => isPositiveId(board.id)),
   );
+}
 
 /** The student's figures in one exam board (a whole id of at least 1). */
-export const getBoardFigures = (id: number) =>
-  product.get(`instituicao/${id}`, readInstitutionMetrics);
+export function getBoardFigures(id: number) {
+  return product.get(`instituicao/${id}`, readInstitutionMetrics);
+}

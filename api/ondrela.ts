@@ -1,4 +1,4 @@
-import { product } from './clients';
+import { product } from './client';
 import { asList, asRecord } from './guards';
 import { readMetricsPeriod, type Period } from './metrics';
 import { asQuestionSet } from './questionRecords';
@@ -32,7 +32,9 @@ export function examNameOf(payload: unknown): string | undefined {
 }
 
 /** The student's configuration: what the dashboard shows of it is the exam's name. */
-export const getExamName = () => product.get(`${BASE}/config`, examNameOf);
+export function getExamName() {
+  return product.get(`${BASE}/config`, examNameOf);
+}
 
 export type OndrelaConfig = {
   id_curso_provas: number;
@@ -40,17 +42,24 @@ export type OndrelaConfig = {
   ano_formatura: number;
 };
 
-export const putOndrelaConfig = (config: OndrelaConfig) =>
-  product.put(`${BASE}/config`, config);
+export function putOndrelaConfig(config: OndrelaConfig) {
+  return product.put(`${BASE}/config`, config);
+}
 
-export const getExams = () => product.get(`${BASE}/config/cursoProvas`, examRows);
+export function getExams() {
+  return product.get(`${BASE}/config/cursoProvas`, examRows);
+}
 
 /** The day's questions. */
-export const getOndrelaDay = () => product.get(`${BASE}/questoes`, asQuestionSet);
+export function getOndrelaDay() {
+  return product.get(`${BASE}/questoes`, asQuestionSet);
+}
 
-export const putOndrelaAnswer = (body: AnswerBody) =>
-  product.put(`${BASE}/questoes/resposta`, body);
+export function putOndrelaAnswer(body: AnswerBody) {
+  return product.put(`${BASE}/questoes/resposta`, body);
+}
 
 /** The programme's figures of a period. */
-export const getOndrelaPeriod = (period: Period) =>
-  product.get(`${BASE}/metricas/periodo/${period}`, readMetricsPeriod);
+export function getOndrelaPeriod(period: Period) {
+  return product.get(`${BASE}/metricas/periodo/${period}`, readMetricsPeriod);
+}

@@ -1,4 +1,4 @@
-import { revise } from './clients';
+import { revise } from './client';
 import { asRecord } from './guards';
 import { asQuestionSet } from './questionRecords';
 
@@ -15,9 +15,7 @@ export type ReviseSummary = {
 };
 
 /** Only a record is a summary; anything else leaves the card without one. */
-export function asSummary(payload: unknown): ReviseSummary | undefined {
-  return asRecord<ReviseSummary>(payload);
-}
+const asSummary = asRecord<ReviseSummary>;
 
 /** Body of a review answer; keys without a value are left out. */
 export type ReviseAnswerBody = {
@@ -33,14 +31,20 @@ export type ReviseAnswerBody = {
  * The summary: the review card asks it again at every change of the application's state,
  * each time a request of its own, so it is never shared.
  */
-export const getReviseSummary = (classId: string) =>
-  revise.get(classId, asSummary, { fresh: true });
+export function getReviseSummary(classId: string) {
+  return revise.get(classId, asSummary, { fresh: true });
+}
 
 /** The class's review set. */
-export const getReviseSet = (classId: string) => revise.get(`${classId}/questoes`, asQuestionSet);
+export function getReviseSet(classId: string) {
+  return revise.get(`${classId}/questoes`, asQuestionSet);
+}
 
-export const putReviseAnswer = (classId: string, body: ReviseAnswerBody) =>
-  revise.put(`${classId}/questoes`, body);
+export function putReviseAnswer(classId: string, body: ReviseAnswerBody) {
+  return revise.put(`${classId}/questoes`, body);
+}
 
 /** Asks for the extra reviews; accepted means they were granted. */
-export const putReviseExtras = (classId: string) => revise.put(`${classId}/extras`);
+export function putReviseExtras(classId: string) {
+  return revise.put(`${classId}/extras`);
+}

@@ -1,4 +1,4 @@
-import { product } from './clients';
+import { product } from './client';
 
 // The video lists: the library's, the ENARE challenge's and each live event's.
 
@@ -46,10 +46,16 @@ export function readVideos(reply: unknown): VideoRecord[] | undefined {
 }
 
 /** The video library's list. */
-export const getLibraryVideos = () => product.get('videos', readVideos);
+export function getLibraryVideos() {
+  return product.get('videos', readVideos);
+}
 
 /** The ENARE challenge's video page list. */
-export const getEnareVideos = () => product.get('desafiosDiarios/enare/videos', readVideos);
+export function getEnareVideos() {
+  return product.get('desafiosDiarios/enare/videos', readVideos);
+}
 
 /** A live event's videos; `id_mvs` is an id of the event table. */
-export const getEventVideos = (id_mvs: number) => product.get(`mvs/${id_mvs}/videos`, readVideos);
+export function getEventVideos(id_mvs: number) {
+  return product.get(`mvs/${id_mvs}/videos`, readVideos);
+}

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { buildErrorReport, type ReportPlace } from './errorReport';
-import { postErrorReport } from '@/api/reports';
-import { useAction } from './useAction';
+import { postErrorReport } from '@/api/shared';
+import { useAction } from './useLoad';
 import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -62,11 +62,7 @@ export function ModalAlgoErrado({
             <Pressable role="button" style={[styles.button, styles.cancel]} onPress={closeModalFn}>
               <Text style={styles.buttonText}>Cancelar</Text>
             </Pressable>
-            <Pressable
-              role="button"
-              style={[styles.button, styles.send]}
-              onPress={sendReport.run}
-            >
+            <Pressable role="button" style={[styles.button, styles.send]} onPress={sendReport.run}>
               <Text style={styles.buttonText}>Enviar</Text>
             </Pressable>
           </View>

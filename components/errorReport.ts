@@ -1,4 +1,4 @@
-import type { ErrorReport } from '@/api/reports';
+import type { ErrorReport } from '@/api/shared';
 
 export type ReportPlace = {
   /** The host screen's code, sent exactly as given. */

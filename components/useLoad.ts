@@ -1,13 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-// The one place where a screen's asynchronous work is tied to what is on screen. Two hooks:
+import type { Failure, Outcome } from '@/api/guards';
+
+// The one place where a screen's asynchronous work is tied to what is on screen:
 //
 // - `useLoad(load, deps, { keep })`: "fetch on open, then draw". The value drawn, as one status.
 // - `useSteps(run, deps)`: work in several steps that sets the screen's own state on the way
 //   (a spinner between two requests, a navigation after a reply, a reply merged with what was
 //   typed meanwhile).
 // - `useFocusSteps(run, deps)`: the same, each time the screen gains focus; losing it drops the run.
+// - `useAction(write, work)`: the one way a press writes to the course server (at the end).
 //
 // The first two run when the screen opens and again when a value in `deps` changes; `useLoad`
 // also on `reload()`. Only the latest run counts: one overtaken by a newer run, or by the screen closing,
@@ -154,4 +157,182 @@ export function useFocusSteps(run: (steps: Steps) => Promise<unknown>, deps: Dep
       // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
     }, deps),
   );
+}
+
+/**
+ * What a second press does while the write of an earlier one is still out:
+ * - absorb: nothing; the write under way is the press's answer;
+ * - inOrder: it is sent once the writes before it have ended, in the order pressed, so the
+ *   last press is the one that stays;
+ * - each: it is sent at once, beside the writes still out.
+ * Two presses within one frame count as one, except queued ones: each of those is sent.
+ */
+export type PressRule = 'absorb' | 'inOrder' | 'each';
+
+/**
+ * What follows a write that was refused, not reached or ended by the session:
+ * - stay: nothing; the screen stays as the student left it (the client has said why);
+ * - moveOn: what follows runs as after an accepted write, told the outcome.
+ */
+export type FailureRule = 'stay' | 'moveOn';
+
+/** A write's press rule and after-failure rule. */
+export type WriteRule = readonly [press: PressRule, afterFailure: FailureRule];
+
+/**
+ * Every press that writes to the course server, and the two presses that fetch a set to open,
+ * each with its press rule and its after-failure rule. Screens send them only through
+ * `useAction`, which keeps these rules.
+ */
+export const WRITES = {
+  // Sign-in, sign-up and recovery: the spinner covers the form while one is out.
+  signIn: ['absorb', 'stay'],
+  signUp: ['absorb', 'stay'],
+  recovery: ['absorb', 'stay'],
+  // A second change while one is out would send the old password again, refused after the
+  // success.
+  password: ['absorb', 'stay'],
+  // The dialog closes at once, so a reopened one may send another report; it closes again
+  // when its report has ended, whatever the outcome.
+  problemReport: ['each', 'moveOn'],
+  // The question setups move on to their screen whatever the outcome.
+  dayConfig: ['absorb', 'moveOn'],
+  extraConfig: ['absorb', 'moveOn'],
+  // The bank's result is stored and opened only when it holds questions; a failed search
+  // tells that none came.
+  bankFilter: ['absorb', 'moveOn'],
+  // "Ok!" and the day-set home only once the goal is saved.
+  surgeryGoal: ['absorb', 'stay'],
+  // The REVISÕES card's set, opened when one comes.
+  surgeryReviews: ['absorb', 'stay'],
+  // Granted extras open their set; refused ones lead to the review home. "Finalizar" waits
+  // while the request is out.
+  reviseExtras: ['absorb', 'moveOn'],
+  // "Revisar extras" on the review card asks for the set whatever the extras' outcome.
+  reviseCardExtras: ['absorb', 'moveOn'],
+  // The answers: the reveal never waits, every confirm is sent, nothing reads the reply (the
+  // R+ day set's reply is only logged).
+  dailyAnswer: ['each', 'stay'],
+  extraAnswer: ['each', 'stay'],
+  reviseAnswer: ['each', 'stay'],
+  surgeryAnswer: ['each', 'moveOn'],
+  liveAnswer: ['each', 'stay'],
+  examFocusAnswer: ['each', 'stay'],
+  enareAnswer: ['each', 'stay'],
+  // The flashcards: the bookmark, the note, the report and the student's own cards.
+  bookmark: ['absorb', 'stay'],
+  note: ['absorb', 'stay'],
+  flashcardReport: ['absorb', 'stay'],
+  ownCard: ['absorb', 'stay'],
+  // Each card press of the exam grid stores and sends its choice after the presses before.
+  examGrid: ['inOrder', 'stay'],
+  // The entry surveys go on to their home only once accepted.
+  examFocusSurvey: ['absorb', 'stay'],
+  enareSurvey: ['absorb', 'stay'],
+  // The event's daily goal: the save button goes only once the goal is saved.
+  eventGoal: ['absorb', 'stay'],
+} as const satisfies Record<string, WriteRule>;
+
+export type WriteName = keyof typeof WRITES;
+
+// `useAction`: the one way a press writes to the course server. A screen names its write (a row of
+// `WRITES`, which holds its rules) and gives the work the press does; the hook keeps the rules:
+// - the press rule: a second press while one is under way is absorbed, queued or sent beside
+//   it, and two presses within one frame count as one (queued presses all go, in order);
+// - the after-failure rule: the work's `send` hands back what the write yielded, and a write
+//   that failed under "stay" ends the work there, as a dropped load stops at its `wait`
+//   (nothing after it runs, not even a `finally`).
+// A press counts as under way from the moment it is made (also while it waits for something
+// before it sends, such as the form schemas); `busy` tells while a write or a pause of it is
+// out, for the spinner or the control's disabled state.
+
+type Rules<N extends WriteName> = (typeof WRITES)[N];
+
+/** What `send` hands back: the record under "stay" (failures end the work), else the outcome. */
+export type Sent<N extends WriteName, T> = Rules<N>[1] extends 'moveOn' ? Outcome<T> : T;
+
+export type ActionSteps<N extends WriteName> = {
+  /**
+   * Waits for the write; see `Sent`. Under "stay", `failed` is told a failure before the work
+   * ends (to say what the client did not).
+   */
+  send: <T>(write: Promise<Outcome<T>>, failed?: (outcome: Failure) => void) => Promise<Sent<N, T>>;
+  /** Waits for other work of the write, which counts as out (the spinner stays). */
+  hold: <V>(work: Promise<V>) => Promise<V>;
+  /** A wait of `ms` that counts as part of the write. */
+  pause: (ms: number) => Promise<void>;
+};
+
+export type Action<A extends unknown[]> = {
+  /** The press. */
+  run: (...args: A) => void;
+  /** A write of a press (or a pause of it) is out. */
+  busy: boolean;
+};
+
+const nothing = new Promise<never>(() => undefined);
+
+export function useAction<N extends WriteName, A extends unknown[]>(
+  name: N,
+  work: (steps: ActionSteps<N>, ...args: A) => Promise<unknown>,
+): Action<A> {
+  const workRef = useLatest(work);
+  // Presses under way, the queue of the "inOrder" writes, a press in this frame.
+  const own = useRef({ underWay: 0, queue: Promise.resolve(), pressed: false });
+  const [out, setOut] = useState(0);
+
+  const run = useCallback(
+    (...args: A) => {
+      const [press, afterFailure] = WRITES[name];
+      const state = own.current;
+      // A queued press is never dropped: the last one must be the one that stays.
+      if (press !== 'inOrder') {
+        if (state.pressed) return;
+        state.pressed = true;
+        requestAnimationFrame(() => (state.pressed = false));
+      }
+      if (press === 'absorb' && state.underWay > 0) return;
+      state.underWay += 1;
+
+      /** One press's work, from its start to its end (which a failed "stay" write brings). */
+      const start = () =>
+        new Promise<void>((finished) => {
+          let ended = false;
+          const end = () => {
+            if (!ended) {
+              ended = true;
+              state.underWay -= 1;
+              finished();
+            }
+          };
+          // Counted while out: the spinner or the disabled control.
+          const hold = <V>(pending: Promise<V>): Promise<V> => {
+            setOut((count) => count + 1);
+            return pending.finally(() => setOut((count) => count - 1));
+          };
+          const steps: ActionSteps<N> = {
+            send: async <T>(write: Promise<Outcome<T>>, failed?: (outcome: Failure) => void) => {
+              const outcome = await hold(write);
+              if (afterFailure === 'moveOn') return outcome as Sent<N, T>;
+              if (outcome.kind === 'accepted') return outcome.value as Sent<N, T>;
+              end();
+              failed?.(outcome);
+              return nothing;
+            },
+            hold,
+            pause: (ms) => hold(new Promise<void>((resume) => setTimeout(resume, ms))),
+          };
+          attempt(() => workRef.current(steps, ...args)).then(end, (error: unknown) => {
+            console.log('Erro ao salvar os dados:', error);
+            end();
+          });
+        });
+
+      if (press === 'inOrder') state.queue = state.queue.then(start);
+      else void start();
+    },
+    [name, workRef],
+  );
+
+  return { run, busy: out > 0 };
 }

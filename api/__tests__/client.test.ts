@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { createClient, createHeaderSet, SESSION_MOVED_TEXT } from '@/api/client';
-import { extensivo, flashcards, product, revise } from '@/api/clients';
+import {
+  createClient,
+  createHeaderSet,
+  extensivo,
+  flashcards,
+  product,
+  revise,
+} from '@/api/client';
 import { NavigationService } from '@/api/NavigationService';
-import type { Outcome } from '@/api/outcome';
+import type { Outcome } from '@/api/guards';
 import { removeStudent, saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
 
@@ -35,6 +41,9 @@ function lastRequest() {
   const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
   return { url: url as string, init: init as RequestInit & { headers: Record<string, string> } };
 }
+
+const SESSION_MOVED_TEXT =
+  'Aparentemente você fez login em outro dispositivo recentemente, faça login novamente.';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -80,11 +89,26 @@ describe.each(variants)('%s: the result of a reply', (_name, call) => {
     ['ok with an empty list', { body: { ok: true, obj: [] } }, accepted([]), null],
     ['ok, obj null, msg', { body: { ok: true, obj: null, msg: 'feito' } }, accepted('feito'), null],
     ['ok, obj 0, msg', { body: { ok: true, obj: 0, msg: 'feito' } }, accepted('feito'), null],
-    ['ok, obj false, msg', { body: { ok: true, obj: false, msg: 'feito' } }, accepted('feito'), null],
-    ['ok, obj empty text, msg', { body: { ok: true, obj: '', msg: 'feito' } }, accepted('feito'), null],
+    [
+      'ok, obj false, msg',
+      { body: { ok: true, obj: false, msg: 'feito' } },
+      accepted('feito'),
+      null,
+    ],
+    [
+      'ok, obj empty text, msg',
+      { body: { ok: true, obj: '', msg: 'feito' } },
+      accepted('feito'),
+      null,
+    ],
     // Accepted: a caller can tell a success without content from a failure.
     ['ok with neither', { body: { ok: true } }, accepted(''), null],
-    ['ok, obj null, msg a record', { body: { ok: true, obj: null, msg: { a: 1 } } }, accepted(''), null],
+    [
+      'ok, obj null, msg a record',
+      { body: { ok: true, obj: null, msg: { a: 1 } } },
+      accepted(''),
+      null,
+    ],
     ['ok, obj null, msg a number', { body: { ok: true, obj: null, msg: 7 } }, accepted('7'), null],
     ['not ok with msg', { body: { ok: false, msg: 'Falhou' } }, REFUSED, 'Falhou'],
     ['not ok without msg', { body: { ok: false } }, REFUSED, null],
@@ -206,7 +230,7 @@ describe('headers', () => {
   it("sends the stored token, and nothing in a student's place once none is stored", async () => {
     let fresh: typeof flashcards | undefined;
     jest.isolateModules(() => {
-      fresh = require('@/api/clients').flashcards;
+      fresh = require('@/api/client').flashcards;
     });
     const client = fresh!;
     fetchMock.mockImplementation(async () => ({

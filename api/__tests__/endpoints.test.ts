@@ -5,28 +5,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from '../../devserver/server';
 import type { State } from '../../devserver/state';
 import * as account from '@/api/account';
-import { getAnnouncement } from '@/api/announcements';
 import * as daily from '@/api/daily';
 import * as enare from '@/api/enare';
-import * as enrolment from '@/api/enrolment';
 import * as cards from '@/api/flashcards';
-import * as lives from '@/api/lives';
+import type { Outcome } from '@/api/guards';
 import * as marvessa from '@/api/marvessa';
 import * as metrics from '@/api/metrics';
 import { NavigationService } from '@/api/NavigationService';
 import * as ondrela from '@/api/ondrela';
-import type { Outcome } from '@/api/outcome';
-import { getPageToken } from '@/api/pages';
-import { getDiseases, getExamBoards } from '@/api/pickLists';
-import type { QuestionRecord } from '@/types/questions';
-import { postErrorReport } from '@/api/reports';
 import * as revise from '@/api/revise';
 import { saveStudent } from '@/api/session';
 import { settings } from '@/api/settings';
+import { getAnnouncement, getPageToken, postErrorReport } from '@/api/shared';
 import * as surgery from '@/api/surgery';
 import * as videos from '@/api/videos';
 import { fakeServer, muteLog, stubAlert } from '@/testing';
 import type { StudentRecord } from '@/types/api';
+import type { QuestionRecord } from '@/types/questions';
 
 // Every endpoint function against the stand-in server, in one table: the request it sends
 // (method, path, body), what its reader makes of the stand-in's reply, and the outcome kind
@@ -54,7 +49,7 @@ const seen: {
   reviews?: QuestionRecord[];
   surgeryDay?: QuestionRecord[];
   bank?: QuestionRecord[];
-  live?: lives.LiveDayRecord;
+  live?: daily.LiveDayRecord;
   enareDay?: QuestionRecord[];
   ondrelaDay?: QuestionRecord[];
   card?: cards.FlashcardRecord;
@@ -197,32 +192,32 @@ const ROWS: Row[] = [
   // The enrolment (the account is enrolled as the sample student with events).
   {
     name: 'R+ classes',
-    call: enrolment.getR3Classes,
+    call: account.getR3Classes,
     sent: { api: 'selvaro', method: 'GET', path: '/turmas/r3cg' },
     read: (value) => expect(value).toEqual([1353]),
   },
   {
     name: 'live-event classes',
-    call: enrolment.getEventClasses,
+    call: account.getEventClasses,
     sent: { api: 'selvaro', method: 'GET', path: '/turmas/mvs' },
     read: (value) => expect(value).toEqual([1418, 1410]),
   },
   {
     name: 'study-track classes',
-    call: enrolment.getStudyClasses,
+    call: account.getStudyClasses,
     sent: { api: 'selvaro', method: 'GET', path: '/vessent/turmas' },
     read: (value) => expect(value).toEqual([2001]),
   },
   // The daily set, its configuration and the extra set.
   {
     name: 'exam boards',
-    call: getExamBoards,
+    call: daily.getExamBoards,
     sent: { api: 'selvaro', method: 'GET', path: '/instituicoes' },
     read: (value) => expect(value[0]).toEqual({ id: expect.any(Number), nome: expect.any(String) }),
   },
   {
     name: 'diseases',
-    call: getDiseases,
+    call: daily.getDiseases,
     sent: { api: 'selvaro', method: 'GET', path: '/doencas' },
     read: (value) => expect(value[0]).toEqual(expect.objectContaining({ id: expect.any(Number) })),
   },
@@ -430,16 +425,16 @@ const ROWS: Row[] = [
   // The daily live.
   {
     name: "the live's day",
-    call: lives.getLiveDay,
+    call: daily.getLiveDay,
     sent: { api: 'selvaro', method: 'GET', path: '/livesbv/dia' },
-    read: (value: lives.DayReply) => {
+    read: (value: daily.DayReply) => {
       expect(value.kind).toBe('record');
       if (value.kind === 'record') seen.live = value.record;
     },
   },
   {
     name: 'a live answer',
-    call: () => lives.putLiveAnswer(answerOf(seen.live!.questoes)),
+    call: () => daily.putLiveAnswer(answerOf(seen.live!.questoes)),
     sent: () => ({
       api: 'selvaro',
       method: 'PUT',

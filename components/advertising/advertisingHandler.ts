@@ -3,8 +3,8 @@ import {
   getAnnouncement,
   type AnnouncementRecord,
   type AnnouncementSlot,
-} from '@/api/announcements';
-import { valueOf } from '@/api/outcome';
+} from '@/api/shared';
+import { valueOf } from '@/api/guards';
 import { studentKey } from '@/api/session';
 import { storage } from '@/platform/storage';
 

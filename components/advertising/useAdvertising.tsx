@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { ModalAdvertising } from './ModalAdvertising';
 import { advertisingHandler, handleCloseAdvertising } from './advertisingHandler';
-import type { AnnouncementRecord, AnnouncementSlot } from '@/api/announcements';
+import type { AnnouncementRecord, AnnouncementSlot } from '@/api/shared';
 
 /**
  * What a screen needs to offer an announcement slot: `fetchAnnouncement` at the screen's

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { SearchModalComponent } from './SearchModalComponent';
-import { getDiseases, getExamBoards } from '@/api/pickLists';
+import { getDiseases, getExamBoards } from '@/api/daily';
 import { AREA_TAGS, toggleArea, type AreaChoice, type AreaTag } from './setupRules';
 import { SwitchComponent } from './SwitchComponent';
 

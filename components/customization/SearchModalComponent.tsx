@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PickSearchField } from './PickSearchField';
 import { ALL_ID, applyPick, searchMatches } from './setupRules';
-import { valueOf, type Outcome } from '@/api/outcome';
+import { valueOf, type Outcome } from '@/api/guards';
 import { useLoad } from '@/components/useLoad';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -13,8 +13,8 @@ import {
   tabsAfterEnrolment,
   type SubheaderTab,
 } from './frameRules';
-import { getEventClasses, getR3Classes } from '@/api/enrolment';
-import { valueOf } from '@/api/outcome';
+import { getEventClasses, getR3Classes } from '@/api/account';
+import { valueOf } from '@/api/guards';
 import { useLoad } from '@/components/useLoad';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';

@@ -1,5 +1,5 @@
-import { getEventClasses } from '@/api/enrolment';
-import { valueOf } from '@/api/outcome';
+import { getEventClasses } from '@/api/account';
+import { valueOf } from '@/api/guards';
 import { isStudentStored } from '@/api/session';
 import type { AppNavigation } from '@/platform/navigation';
 import type { RouteName } from '@/platform/routes';

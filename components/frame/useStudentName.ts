@@ -1,5 +1,5 @@
 import { getStudentName } from '@/api/account';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { useLoad } from '@/components/useLoad';
 
 /** The name the server holds for the signed-in student, asked once; empty until then. */

@@ -18,7 +18,7 @@ import { Header } from '@/components/frame/Header';
 import { goBackOrLand } from '@/components/frame/landing';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { accountColors } from '@/features/account/colors';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -96,12 +96,7 @@ export function AccountScreen() {
             secureTextEntry
           />
 
-          <Pressable
-            role="button"
-            disabled={save.busy}
-            style={styles.save}
-            onPress={save.run}
-          >
+          <Pressable role="button" disabled={save.busy} style={styles.save} onPress={save.run}>
             <Text style={styles.saveText}>Salvar informações</Text>
           </Pressable>
         </View>

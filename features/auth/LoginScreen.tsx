@@ -7,7 +7,7 @@ import { authStyles as styles } from './authStyles';
 import { enterSession } from './signInFlow';
 import { recoverPassword, signInRequest } from '@/api/account';
 import { Ionicons } from '@/components/icons';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import type { FieldErrors } from '@/features/forms/authSchemas';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';

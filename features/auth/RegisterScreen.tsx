@@ -6,7 +6,7 @@ import { AuthButton, AuthField, AuthPage, FieldGap } from './AuthControls';
 import { authStyles as styles } from './authStyles';
 import { signUpRequest, type SignUpBody } from '@/api/account';
 import { Ionicons } from '@/components/icons';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import type { FieldErrors } from '@/features/forms/authSchemas';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { checkSession } from '@/api/account';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { isStudentStored } from '@/api/session';
 import { useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ENARE_HOME_CARDS } from './enareCards';
 import { getEnareSurveyPending } from '@/api/enare';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { useLoad } from '@/components/useLoad';
 import { CorvaneHomeShell } from '@/features/ondrela/CorvaneHomeShell';

@@ -5,7 +5,7 @@ import { dayCardTarget } from './enareRules';
 import { enareImages as images } from './enareImages';
 import { QuestionsCardDesafio } from './QuestionsCardDesafio';
 import { getEnareDay } from '@/api/enare';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { openSession } from '@/components/questions/questionSession';

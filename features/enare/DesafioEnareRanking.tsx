@@ -4,7 +4,7 @@ import { MEDALS_TEXT, medalFigures, rankingBars, type RankingBar } from './enare
 import { enareImages as images } from './enareImages';
 import { enareStyles } from './enareStyles';
 import { getEnareMedals, getEnareRanking } from '@/api/enare';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';

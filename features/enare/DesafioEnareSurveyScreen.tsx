@@ -5,7 +5,7 @@ import { MEDICAL_SCHOOLS } from './medicalSchools';
 import { putEnareSurvey } from '@/api/enare';
 import { settings } from '@/api/settings';
 import { CheckBox } from '@/components/CheckBox';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import type { EnareSurveyRecord, SurveyErrors } from '@/features/forms/enareSurveySchema';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { ondrelaColors } from '@/features/ondrela/colors';

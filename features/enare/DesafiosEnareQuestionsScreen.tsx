@@ -14,7 +14,7 @@ import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigat
 import { readStoredJson, sessionKeys } from '@/components/questions/questionSession';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import type { QuestionOption } from '@/types/questions';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlurDialog, CloseIcon } from './BlurDialog';
 import { isCardId } from './flashcardRecords';
 import { postCardReport } from '@/api/flashcards';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -4,7 +4,14 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DefaultButton } from './DefaultButton';
 import { DefaultPopup, REPORT_TITLE } from './DefaultPopup';
 import { BookmarkIcon, CreateIcon, LibraryIcon, MenuToggleIcon, NotesIcon } from './DeckIcons';
-import { FILTER_KEY, deckReducer, drawFilter, emptyDeck, forwardDraws, hasOlder } from './deckRules';
+import {
+  FILTER_KEY,
+  deckReducer,
+  drawFilter,
+  emptyDeck,
+  forwardDraws,
+  hasOlder,
+} from './deckRules';
 import { Filter } from './filter/Filter';
 import { FlashCard } from './FlashCard';
 import { flashcardImages } from './flashcardImages';
@@ -14,10 +21,10 @@ import { FooterButton } from './FooterButton';
 import { CreateFlashcardsScreen } from './form/CreateFlashcardsScreen';
 import { NotesPopup } from './NotesPopup';
 import { getCard, getRandomCard, putBookmark } from '@/api/flashcards';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { storage } from '@/platform/storage';
 
 export type FlashCardsScreenProps = {

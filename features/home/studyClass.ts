@@ -1,5 +1,5 @@
-import { getStudyClasses } from '@/api/enrolment';
-import { valueOf } from '@/api/outcome';
+import { getStudyClasses } from '@/api/account';
+import { valueOf } from '@/api/guards';
 import { storage } from '@/platform/storage';
 
 /** The student's study-track class, the first path segment of every review request. */

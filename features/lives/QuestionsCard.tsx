@@ -3,8 +3,8 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FINISHED_DAY_ANSWERS, answeredCount } from './liveDay';
 import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
-import { getLiveDay } from '@/api/lives';
-import { valueOf } from '@/api/outcome';
+import { getLiveDay } from '@/api/daily';
+import { valueOf } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { useSteps } from '@/components/useLoad';

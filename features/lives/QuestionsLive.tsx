@@ -2,14 +2,14 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
-import { putLiveAnswer } from '@/api/lives';
+import { putLiveAnswer } from '@/api/daily';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { NextButton } from '@/components/questions/NextButton';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { answerBody } from '@/components/questions/answerState';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionOption } from '@/types/questions';
 

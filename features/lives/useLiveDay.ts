@@ -1,6 +1,6 @@
 import { isDayValid, readStoredDay } from './liveDay';
-import { getLiveDay } from '@/api/lives';
-import { valueOf } from '@/api/outcome';
+import { getLiveDay } from '@/api/daily';
+import { valueOf } from '@/api/guards';
 import { openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';

@@ -9,7 +9,7 @@ import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
 import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
 import { usePeriodFigures } from './usePeriodFigures';
 import { getBoardFigures, getMetricsBoards, getPeriodFigures } from '@/api/metrics';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { PickSearchField } from '@/components/customization/PickSearchField';
 import { InnerHeader } from '@/components/frame/InnerHeader';

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 
-import {
-  EMPTY_PERIOD,
-  PERIODS,
-  type MetricsPeriodRecord,
-  type Period,
-} from '@/api/metrics';
-import { valueOf, type Outcome } from '@/api/outcome';
+import { EMPTY_PERIOD, PERIODS, type MetricsPeriodRecord, type Period } from '@/api/metrics';
+import { valueOf, type Outcome } from '@/api/guards';
 import { useLoad } from '@/components/useLoad';
 
 /** Figures on screen, with the period they were served for (which names their slots). */

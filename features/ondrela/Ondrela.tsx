@@ -3,7 +3,7 @@ import { knowProgress } from './dayProgress';
 import { HomeCardWhite } from './HomeCardWhite';
 import { ONDRELA_CARDS } from './ondrelaCards';
 import { getExamName, getOndrelaDay } from '@/api/ondrela';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -17,10 +17,7 @@ export function Ondrela() {
   const navigation = useAppNavigation();
   const config = useLoad(async () => valueOf(await getExamName()), []);
   // Side by side with the configuration; a day with no question shows no status.
-  const progress = useLoad(
-    async () => knowProgress(valueOf(await getOndrelaDay())),
-    [],
-  ).value;
+  const progress = useLoad(async () => knowProgress(valueOf(await getOndrelaDay())), []).value;
 
   return (
     <CorvaneHomeShell tabOn="ondrela">

@@ -22,14 +22,13 @@ import {
   type AnswerView,
 } from './questionRules';
 import { getOndrelaDay, putOndrelaAnswer } from '@/api/ondrela';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { Header } from '@/components/frame/Header';
-import { useAction } from '@/components/useAction';
-import { useLoad } from '@/components/useLoad';
+import { useAction, useLoad } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';

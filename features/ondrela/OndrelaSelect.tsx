@@ -7,10 +7,9 @@ import { readExamChoice, storeExamChoice, type ExamChoice } from './examChoice';
 import { ProvasCard } from './ProvasCard';
 import { WavesPage } from './WavesPage';
 import { getExams, putOndrelaConfig } from '@/api/ondrela';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { useAction } from '@/components/useAction';
-import { useLoad } from '@/components/useLoad';
+import { useAction, useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -46,7 +45,9 @@ export function OndrelaSelect() {
   // server ends with the last press, as the mark and the stored choice do.
   const pick = useAction('examGrid', async ({ send }, choice: ExamChoice) => {
     await storeExamChoice(choice);
-    await send(putOndrelaConfig({ id_curso_provas: choice.id, nome: choice.nome, ano_formatura: 0 }));
+    await send(
+      putOndrelaConfig({ id_curso_provas: choice.id, nome: choice.nome, ano_formatura: 0 }),
+    );
   });
 
   function handleProva(choice: ExamChoice) {

@@ -6,9 +6,8 @@ import { GRADUATION_YEARS, NOT_CHOSEN, type SurveyOption } from './surveyOptions
 import { SURVEY_TITLE, surveyStyles as styles } from './surveyStyles';
 import { WavesPage } from './WavesPage';
 import { getExams, putOndrelaConfig } from '@/api/ondrela';
-import { valueOf } from '@/api/outcome';
-import { useAction } from '@/components/useAction';
-import { useLoad } from '@/components/useLoad';
+import { valueOf } from '@/api/guards';
+import { useAction, useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 
 type OndrelaSurveyRecord = {
@@ -117,12 +116,7 @@ export function OndrelaSurveyScreen() {
         errors={refused && examMissing}
         zIndexBase={10}
       />
-      <Pressable
-        role="button"
-        disabled={sendForm.busy}
-        style={styles.send}
-        onPress={sendForm.run}
-      >
+      <Pressable role="button" disabled={sendForm.busy} style={styles.send} onPress={sendForm.run}>
         <Text style={styles.sendText}>Salvar respostas</Text>
       </Pressable>
     </WavesPage>

@@ -7,7 +7,7 @@ import { PlanChoiceFields, usePlanChoice } from '@/components/customization/Plan
 import { buildPlanConfig } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getExtraSet, putExtraAnswer } from '@/api/daily';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
@@ -11,7 +11,7 @@ import { NextButton } from '@/components/questions/NextButton';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import { ScrollNumber } from '@/components/questions/ScrollNumber';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionOption } from '@/types/questions';
 

@@ -2,7 +2,7 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goalCount, summaryLines } from './dayRules';
 import { getDaySummary } from '@/api/daily';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
 import { Ionicons } from '@/components/icons';
@@ -38,11 +38,9 @@ export function QuestionsCard({
 }: QuestionsCardProps) {
   const navigation = useAppNavigation();
   // A reply that is not a list keeps what the card shows: "Carregando..." or the last summary.
-  const summary = useLoad(
-    async () => valueOf(await getDaySummary()),
-    [summaryKey],
-    { keep: true },
-  ).value;
+  const summary = useLoad(async () => valueOf(await getDaySummary()), [summaryKey], {
+    keep: true,
+  }).value;
 
   const handleCustomize = () => navigation.navigate('screens/customization/index');
   const handleStartDayQuestions = () => {

@@ -12,7 +12,7 @@ import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { answerBody } from '@/components/questions/answerState';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionOption } from '@/types/questions';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { takePlanChanged } from './dayPlan';
 import { getDaySet } from '@/api/daily';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { openSession } from '@/components/questions/questionSession';
 import { useSteps } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
-import { isAccepted } from '@/api/outcome';
+import { isAccepted } from '@/api/guards';
 import { putReviseExtras } from '@/api/revise';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { reviseColors } from '@/features/revise/colors';
 import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';

@@ -3,12 +3,11 @@ import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react
 
 import { cardButton, cardFigures, extrasNotAskedYet, readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { getReviseSummary, putReviseExtras } from '@/api/revise';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as styles } from '@/components/dashboard/questionCardStyles';
-import { useAction } from '@/components/useAction';
-import { useLoad } from '@/components/useLoad';
+import { useAction, useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 
@@ -84,11 +83,7 @@ export function QuestionCardRevise({
       </View>
       <View style={styles.buttonContainerRevise}>
         {button.kind === 'extras' ? (
-          <Pressable
-            role="button"
-            style={styles.actionButton}
-            onPress={extras.run}
-          >
+          <Pressable role="button" style={styles.actionButton} onPress={extras.run}>
             <Text style={styles.buttonLabel}>Revisar extras</Text>
           </Pressable>
         ) : (

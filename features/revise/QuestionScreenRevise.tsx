@@ -5,7 +5,7 @@ import { PopupReviseEnds } from './PopupReviseEnds';
 import { QuestionsFieldRevise } from './QuestionsFieldRevise';
 import { extrasDone, readStudyClass, reviseAnswerBody, reviseOptions } from './reviseRules';
 import { onReviseSetStored } from './reviseSession';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { getReviseSet, getReviseSummary, putReviseAnswer } from '@/api/revise';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
@@ -19,8 +19,7 @@ import {
   type BackgroundTarget,
 } from '@/components/questions/useBackgroundReturn';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { useAction } from '@/components/useAction';
-import { useSteps } from '@/components/useLoad';
+import { useAction, useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import type { QuestionOption } from '@/types/questions';
@@ -131,8 +130,10 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
   const { current, answer } = q;
   const annulled = !!current?.anulada;
 
-  const sendAnswer = useAction('reviseAnswer', ({ send }, option: QuestionOption, certainty?: boolean) =>
-    send(putReviseAnswer(classId, reviseAnswerBody(option, certainty === true))),
+  const sendAnswer = useAction(
+    'reviseAnswer',
+    ({ send }, option: QuestionOption, certainty?: boolean) =>
+      send(putReviseAnswer(classId, reviseAnswerBody(option, certainty === true))),
   );
 
   return (

@@ -1,4 +1,4 @@
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { getReviseSet } from '@/api/revise';
 import { openSession } from '@/components/questions/questionSession';
 

@@ -9,7 +9,7 @@ import {
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import { openSession } from '@/components/questions/questionSession';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { colors } from '@/theme/colors';

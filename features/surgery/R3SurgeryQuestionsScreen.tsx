@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
 import { BANK_QUESTIONS_KEY, goalLine } from './surgeryRules';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { postBankAnswer, putSurgeryAnswer } from '@/api/surgery';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { MaterialCommunityIcons } from '@/components/icons';
@@ -13,7 +13,7 @@ import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

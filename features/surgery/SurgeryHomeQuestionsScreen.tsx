@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QuestionsCardR3 } from './QuestionsCardR3';
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { getSurgeryDay } from '@/api/surgery';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';

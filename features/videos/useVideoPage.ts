@@ -7,7 +7,7 @@ import {
   searchGroups,
   type VideoGroup,
 } from './videoRules';
-import { valueOf, type Outcome } from '@/api/outcome';
+import { valueOf, type Outcome } from '@/api/guards';
 import type { VideoRecord } from '@/api/videos';
 import { useLoad } from '@/components/useLoad';
 import type { AreaGradient } from '@/theme/areas';

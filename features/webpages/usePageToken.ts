@@ -1,5 +1,5 @@
-import { valueOf } from '@/api/outcome';
-import { getPageToken } from '@/api/pages';
+import { valueOf } from '@/api/guards';
+import { getPageToken } from '@/api/shared';
 import { useLoad } from '@/components/useLoad';
 
 export type PageToken =

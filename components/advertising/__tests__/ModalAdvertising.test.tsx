@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, Pressable, Text, View } from 'react-native';
 
-import type { AnnouncementRecord } from '@/api/announcements';
+import type { AnnouncementRecord } from '@/api/shared';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
 

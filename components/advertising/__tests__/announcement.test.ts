@@ -1,5 +1,5 @@
 import { closeDelay, isDismissed, withDismissed } from '../announcement';
-import { asAnnouncement } from '@/api/announcements';
+import { asAnnouncement } from '@/api/shared';
 
 describe('what counts as an announcement', () => {
   it.each<[string, unknown, boolean]>([

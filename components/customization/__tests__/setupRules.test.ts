@@ -9,7 +9,7 @@ import {
   typedGoal,
   type AreaChoice,
 } from '../setupRules';
-import { pickItems } from '@/api/pickLists';
+import { pickItems } from '@/api/daily';
 
 const list = [
   { id: 5, nome: 'Tuberculose' },

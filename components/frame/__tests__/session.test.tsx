@@ -5,7 +5,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { Header } from '../Header';
 import { Outlet } from '../Outlet';
 import RootLayout from '@/app/_layout';
-import { getR3Classes } from '@/api/enrolment';
+import { getR3Classes } from '@/api/account';
 import { getThemes } from '@/api/flashcards';
 import { getSurgeryDay } from '@/api/surgery';
 import { removeStudent } from '@/api/session';

@@ -7,7 +7,7 @@ import { QuestionsField } from '../QuestionsField';
 import { useAnswerState } from '../useAnswerState';
 import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import {
   captureAppState,

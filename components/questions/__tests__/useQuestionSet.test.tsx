@@ -8,7 +8,7 @@ import { ScrollNumber } from '../ScrollNumber';
 import { useQuestionSet } from '../useQuestionSet';
 import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
 import type { QuestionOption, QuestionRecord } from '@/types/questions';

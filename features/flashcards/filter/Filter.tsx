@@ -16,7 +16,7 @@ import {
   summaryLine,
 } from './filterRules';
 import { getCardList, getThemes } from '@/api/flashcards';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { useSteps } from '@/components/useLoad';
 import { CloseIcon } from '@/features/flashcards/BlurDialog';
 import { flashcardColors } from '@/features/flashcards/colors';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { themesOfAreas, type MajorAreaOption } from './filterRules';
 import { getThemes, type ThemeEntry } from '@/api/flashcards';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';
 import { PickerFrame } from '@/features/flashcards/PickerFrame';

@@ -21,7 +21,7 @@ import { pickImage } from './pickImage';
 import { SearchModalComponent } from './SearchModalComponent';
 import { deleteOwnCard, postOwnCard, putOwnCard } from '@/api/flashcards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { useAction } from '@/components/useAction';
+import { useAction } from '@/components/useLoad';
 import { Ionicons } from '@/components/icons';
 import { DefaultPopup } from '@/features/flashcards/DefaultPopup';
 import { FlashCard } from '@/features/flashcards/FlashCard';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { valueOf } from '@/api/outcome';
-import { getDiseases } from '@/api/pickLists';
+import { valueOf } from '@/api/guards';
+import { getDiseases } from '@/api/daily';
 import { searchMatches } from '@/components/customization/setupRules';
 import { CheckChip } from '@/components/CheckBox';
 import { useLoad } from '@/components/useLoad';

@@ -12,7 +12,7 @@ import {
   type LoadMode,
 } from './libraryRules';
 import { getCardList } from '@/api/flashcards';
-import { valueOf } from '@/api/outcome';
+import { valueOf } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { useSteps } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isDayValid, writeAnswerToDay } from '../liveDay';
-import { classifyDayReply, type LiveDayRecord } from '@/api/lives';
+import { classifyDayReply, type LiveDayRecord } from '@/api/daily';
 
 const day = (validade: unknown): LiveDayRecord =>
   ({ validade, questoes: [] }) as unknown as LiveDayRecord;

@@ -1,7 +1,33 @@
-import { product } from './clients';
+import { extensivo, product } from './client';
 import { asRecord, asText } from './guards';
 
-// The announcements the course server puts on a slot.
+// The services that every area uses: the web pages' one-time token, the problem report and
+// the announcements of the product API's slots.
+
+/**
+ * A one-time token for the maker's web pages, asked anew by each page screen that opens and
+ * never shared: only a text that is not empty is one.
+ */
+export function getPageToken() {
+  return extensivo.get(
+    'ttoken',
+    (payload) => (typeof payload === 'string' && payload !== '' ? payload : undefined),
+    { fresh: true },
+  );
+}
+
+/** The body of a problem report, field order as the server reads it. */
+export type ErrorReport = {
+  local: string;
+  obs_local: string;
+  id_obj: string;
+  report: string;
+};
+
+/** A problem report; its reply is not read. */
+export function postErrorReport(report: ErrorReport) {
+  return extensivo.post('reportErros', report);
+}
 
 /** The slots the screens show announcements from. */
 const SLOTS = {
@@ -43,5 +69,6 @@ export function asAnnouncement(result: unknown): AnnouncementRecord | undefined 
 }
 
 /** A slot's announcement, asked anew each time a screen reaches the slot. */
-export const getAnnouncement = (slot: AnnouncementSlot) =>
-  product.get(SLOTS[slot], asAnnouncement, { fresh: true });
+export function getAnnouncement(slot: AnnouncementSlot) {
+  return product.get(SLOTS[slot], asAnnouncement, { fresh: true });
+}
