@@ -24,6 +24,7 @@ import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -67,6 +68,7 @@ function BackPill({ onPress }: { onPress: () => void }) {
 
 function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
   const navigation = useAppNavigation();
+  useRouteCode(['questionsMarvessa']);
   const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
   // Back from the questions page, the rings show what was just answered.
   useRefocus(day.reload);
