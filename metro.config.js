@@ -18,4 +18,7 @@ const settingsInputs = Object.keys(process.env)
   .concat(readFileSync(join(__dirname, 'app.config.ts'), 'utf8'));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settingsInputs).digest('hex').slice(0, 16)}`;
 
+// The browser build's font faces are WOFF2 files (theme/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;
