@@ -23,6 +23,7 @@ import fastifyStatic from '@fastify/static';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import Fastify from 'fastify';
 
+import { compressBuild } from './compress-build';
 import { createServer } from '../devserver/server';
 
 const ROOT = join(__dirname, '..');
@@ -72,6 +73,7 @@ function buildApp(): string {
     EXPO_OFFLINE: '1',
     DEV_SERVER_PORT: String(PORT),
   });
+  compressBuild(out);
   return out;
 }
 
@@ -89,7 +91,10 @@ function buildBlank(): string {
   for (const file of inputs) hash.update(relative(ROOT, file)).update(readFileSync(file));
   const dir = join(tmpdir(), `selvaro-baseline-${hash.digest('hex').slice(0, 16)}`);
   const dist = join(dir, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
+  if (existsSync(join(dist, 'index.html'))) {
+    if (!existsSync(join(dist, 'index.html.br'))) compressBuild(dist);
+    return dist;
+  }
 
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -106,13 +111,17 @@ function buildBlank(): string {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
     EXPO_OFFLINE: '1',
   });
+  compressBuild(dist);
   return dist;
 }
 
-/** A plain static server for a single-page build: unknown addresses get index.html. */
+/**
+ * A plain static server for a single-page build, sending it compressed as the stand-in server
+ * sends this app's: unknown addresses get index.html.
+ */
 async function serveStatic(root: string, port: number) {
   const app = Fastify();
-  await app.register(fastifyStatic, { root, prefix: '/' });
+  await app.register(fastifyStatic, { root, prefix: '/', preCompressed: true });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ port, host: '127.0.0.1' });
   return app;
