@@ -557,7 +557,9 @@ async function main() {
   const wholeBytes = whole.reduce((sum, path) => sum + statSync(path).size, 0);
   console.log(`Whole build: ${whole.length} JavaScript files, ${kb(wholeBytes)}`);
 
-  console.log(`\nSide by side, median of ${RUNS} alternating runs (targets: JavaScript ≤ 1.15×, time ≤ 1.08×):`);
+  console.log(
+    `\nSide by side, median of ${RUNS} alternating runs (targets: JavaScript ≤ 1.15×, time ≤ 1.08×):`,
+  );
   console.log(`  ${''.padEnd(34)}${'blank app'.padStart(12)}${'sign-in'.padStart(12)}   ratio`);
   console.log(
     `  ${'JavaScript before the first screen'.padEnd(34)}${kb(b.js).padStart(12)}${kb(o.js).padStart(12)}   ${ratio(o.js, b.js)}`,
