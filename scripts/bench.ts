@@ -385,6 +385,21 @@ const OPENINGS: Opening[] = [
   },
 ];
 
+/** A fresh account on the stand-in server, enrolled like a sample student. */
+async function newStudent(page: Page, like: Like): Promise<{ email: string; senha: string }> {
+  const created = await page.request.post(`http://127.0.0.1:${PORT}/__dev/students`, {
+    data: { like, email: `bench-${Date.now()}-${process.pid}@teste.com.br` },
+  });
+  return created.json();
+}
+
+/** Types the account into the sign-in form and presses "Entrar". */
+async function signInAs(page: Page, account: { email: string; senha: string }) {
+  await page.getByPlaceholder('E-mail').fill(account.email);
+  await page.getByPlaceholder('Senha').fill(account.senha);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
 /** Waits until no script, style or font has been fetched for a while: the page is idle. */
 async function settled(page: Page) {
   await page.waitForFunction(
@@ -408,14 +423,9 @@ async function measureOpening(browser: Browser, opening: Opening): Promise<numbe
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    const created = await page.request.post(`${base}/__dev/students`, {
-      data: { like: opening.like, email: `bench-${Date.now()}-${process.pid}@teste.com.br` },
-    });
-    const account = (await created.json()) as { email: string; senha: string };
+    const account = await newStudent(page, opening.like);
     await page.goto(`${base}/`);
-    await page.getByPlaceholder('E-mail').fill(account.email);
-    await page.getByPlaceholder('Senha').fill(account.senha);
-    await page.getByText('Entrar', { exact: true }).click();
+    await signInAs(page, account);
     await page.waitForURL(/\/(home|marvessaHome)$/);
     await opening.before?.(page);
     const control = opening.press(page);
@@ -442,20 +452,12 @@ async function measureFonts(browser: Browser): Promise<{ signIn: number; home: n
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     );
   try {
-    const created = await page.request.post(`${base}/__dev/students`, {
-      data: {
-        like: 'ana@exemplo.com.br',
-        email: `bench-${Date.now()}-${process.pid}@teste.com.br`,
-      },
-    });
-    const account = (await created.json()) as { email: string; senha: string };
+    const account = await newStudent(page, 'ana@exemplo.com.br');
     await page.goto(`${base}/`);
     await page.getByPlaceholder('E-mail').waitFor();
     await settled(page);
     const signIn = await fontBytes();
-    await page.getByPlaceholder('E-mail').fill(account.email);
-    await page.getByPlaceholder('Senha').fill(account.senha);
-    await page.getByText('Entrar', { exact: true }).click();
+    await signInAs(page, account);
     await page.waitForURL(/\/home$/);
     await footer(page, 'Questões').waitFor();
     await settled(page);
