@@ -17,6 +17,7 @@ import { getEventClasses, getR3Classes } from '@/api/account';
 import { valueOf } from '@/api/guards';
 import { useLoad } from '@/components/useLoad';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors, gradients } from '@/theme/colors';
 import { extraBoldFace, fonts } from '@/theme/fonts';
 
@@ -55,6 +56,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     return tabsAfterEnrolment(startTabs, r3Classes, liveClasses);
   }, []);
   const tabs = enrolment.value ?? startTabs;
+  useRouteCode(tabs.filter((tab) => tab.show).map((tab) => tab.screen));
 
   // Again once the enrolment's tabs are drawn: scrolled while only the two starting tabs
   // were there, the strip could not reach its place and would stay at its start.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -31,6 +32,7 @@ export function DefaultButton({
   disabled,
 }: DefaultButtonProps) {
   const navigation = useAppNavigation();
+  useRouteCode([urlRedirect]);
   return (
     <Pressable
       role="button"

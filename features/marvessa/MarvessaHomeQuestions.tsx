@@ -25,6 +25,7 @@ import { useAction, useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -68,6 +69,7 @@ function BackPill({ onPress }: { onPress: () => void }) {
 
 function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
   const navigation = useAppNavigation();
+  useRouteCode(['questionsMarvessa']);
   const day = useLoad(async () => valueOf(await getEventDay(event.id_mvs)), [event.id_mvs]);
   // Back from the questions page, the rings show what was just answered.
   useRefocus(day.reload);
