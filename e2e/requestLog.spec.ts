@@ -134,16 +134,19 @@ for (const [group, { like, screens }] of Object.entries(GROUPS)) {
     await signIn(page, account);
     await expect(page).not.toHaveURL(/signIn|\/$/);
     const query = screens.some((s) => s.includes('{event}')) ? await eventQuery(page) : '';
-    let seen = (await settledLog(page, account)).length;
+    let seen = 0;
 
     const found: Table = {};
     for (const screen of screens) {
+      // Leaving a screen can ask for something (a question screen going to the background
+      // opens its home): that belongs to no opening.
+      await page.goto('about:blank');
+      seen = (await settledLog(page, account)).length;
       await page.goto(screen.replace('{event}', query));
       const log = await settledLog(page, account);
       const lines = log.slice(seen).map(line);
       const reads = new Set(lines.filter((entry) => / GET /.test(entry)));
       found[screen] = [...reads, ...lines.filter((entry) => !/ GET /.test(entry))].sort();
-      seen = log.length;
     }
 
     if (RECORD) {
