@@ -34,6 +34,25 @@ async function pressTwice(page: Page, label: string, gap: number) {
   await control.click({ force: true });
 }
 
+/** The exam-focus survey, answered: a year and an exam. */
+async function openExamFocusSurvey(page: Page) {
+  await page.goto('/ondrelaSurvey');
+  await page.getByRole('button', { name: 'Quanto ao ano de formatura:' }).click();
+  await page.getByTestId('options-ano_formatura').getByText('Me formo em 2025').click();
+  await page.getByPlaceholder('Selecione uma prova').fill('SUS');
+  await page.getByTestId('options-nome').getByText('SUS-BA').click();
+}
+
+/** The ENARE survey, answered: a year, a school and the rules. */
+async function openEnareSurvey(page: Page) {
+  await page.goto('/desafioEnareSurvey');
+  await fillEnareSurvey(page, {
+    year: 'Me formo em 2025',
+    search: 'Federal de Lavras',
+    school: 'Universidade Federal de Lavras - UFLA',
+  });
+}
+
 test.describe('a second press while a write is out', () => {
   test('the exam-focus survey sends once and returns to the dashboard', async ({
     page,
@@ -42,11 +61,7 @@ test.describe('a second press while a write is out', () => {
     const account = await newAccount('sem-eventos');
     await signedIn(page, account);
     await hold(page, '**/api-selvaro/ondrela/1322/config', 'PUT', 2500);
-    await page.goto('/ondrelaSurvey');
-    await page.getByRole('button', { name: 'Quanto ao ano de formatura:' }).click();
-    await page.getByTestId('options-ano_formatura').getByText('Me formo em 2025').click();
-    await page.getByPlaceholder('Selecione uma prova').fill('SUS');
-    await page.getByTestId('options-nome').getByText('SUS-BA').click();
+    await openExamFocusSurvey(page);
 
     await pressTwice(page, 'Salvar respostas', 150);
     await expect(page).toHaveURL(/\/ondrela$/);
@@ -67,12 +82,7 @@ test.describe('a second press while a write is out', () => {
     const account = await newAccount('sem-eventos');
     await signedIn(page, account);
     await hold(page, '**/api-selvaro/desafiosdiarios/enare/aluno/pesquisa', 'PUT', 2500);
-    await page.goto('/desafioEnareSurvey');
-    await fillEnareSurvey(page, {
-      year: 'Me formo em 2025',
-      search: 'Federal de Lavras',
-      school: 'Universidade Federal de Lavras - UFLA',
-    });
+    await openEnareSurvey(page);
 
     await pressTwice(page, 'Salvar respostas', 150);
     await expect(page).toHaveURL(/\/desafioEnare$/);
@@ -90,14 +100,7 @@ test.describe('a second press while a write is out', () => {
   }) => {
     const account = await newAccount('sem-eventos');
     await signedIn(page, account);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('id-turma'))).toBe('2001');
-    await page.goto('/reviseHomeScreen');
-    await page.getByTestId('revise-card').filter(visible).getByText('Iniciar').click();
-    for (const alternative of ['Inferior', 'Azitromicina', 'Traqueíte bacteriana', 'Tabagismo']) {
-      await text(page, alternative).click();
-      await text(page, '😎 Tenho certeza').click();
-      await text(page, 'Avançar >').click();
-    }
+    await finishReviews(page);
     const popup = page.getByRole('dialog', { name: 'Parabéns por completar suas revisões!' });
     await expect(popup).toBeVisible();
 
@@ -274,6 +277,11 @@ const stays = (pattern: RegExp, absent?: string) => async (page: Page) => {
   await expect(page).toHaveURL(pattern);
   if (absent) await expect(alert(page, absent)).toHaveCount(0);
 };
+
+const bookmarkOf = (page: Page) =>
+  page.getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ }).filter(visible);
+/** The deck's mark before the press. */
+let shownMark: string | null = null;
 
 /** Past the day's last review, with every one answered: the end popup. */
 async function finishReviews(page: Page) {
@@ -601,18 +609,17 @@ const WRITE_ROWS: WriteRow[] = [
     open: async (page) => {
       await page.goto('/screens/flashcards');
       await expect(page.getByTestId('flashcard').filter(visible)).toBeVisible();
+      shownMark = await bookmarkOf(page).getAttribute('aria-label');
     },
     press: async (page, again) => {
-      const control = page
-        .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ })
-        .filter(visible);
-      if (again) await clickAt(page, control);
-      else await control.click();
+      if (again) await clickAt(page, bookmarkOf(page));
+      else await bookmarkOf(page).click();
     },
     sends: 1,
+    // The card keeps the mark it had.
     failed: async (page) => {
       await page.waitForTimeout(600);
-      await expect(page.getByRole('button', { name: 'Favoritar' }).filter(visible)).toBeVisible();
+      await expect(bookmarkOf(page)).toHaveAttribute('aria-label', shownMark!);
     },
   },
   {
@@ -766,13 +773,7 @@ const WRITE_ROWS: WriteRow[] = [
     route: '**/api-selvaro/ondrela/1322/config',
     method: 'PUT',
     path: '/ondrela/1322/config',
-    open: async (page) => {
-      await page.goto('/ondrelaSurvey');
-      await page.getByRole('button', { name: 'Quanto ao ano de formatura:' }).click();
-      await page.getByTestId('options-ano_formatura').getByText('Me formo em 2025').click();
-      await page.getByPlaceholder('Selecione uma prova').fill('SUS');
-      await page.getByTestId('options-nome').getByText('SUS-BA').click();
-    },
+    open: openExamFocusSurvey,
     press: pressText('Salvar respostas'),
     sends: 1,
     failed: stays(/\/ondrelaSurvey$/),
@@ -783,14 +784,7 @@ const WRITE_ROWS: WriteRow[] = [
     route: '**/api-selvaro/desafiosdiarios/enare/aluno/pesquisa',
     method: 'PUT',
     path: '/desafiosdiarios/enare/aluno/pesquisa',
-    open: async (page) => {
-      await page.goto('/desafioEnareSurvey');
-      await fillEnareSurvey(page, {
-        year: 'Me formo em 2025',
-        search: 'Federal de Lavras',
-        school: 'Universidade Federal de Lavras - UFLA',
-      });
-    },
+    open: openEnareSurvey,
     press: pressText('Salvar respostas'),
     sends: 1,
     failed: stays(/\/desafioEnareSurvey$/),
@@ -802,19 +796,7 @@ const WRITE_ROWS: WriteRow[] = [
     method: 'PUT',
     path: '/mvs/1418/desafiosdiarios/config',
     open: async (page) => {
-      await page.goto('/marvessaHome');
-      await page
-        .getByRole('group', { name: 'Minhas Marvessa' })
-        .filter(visible)
-        .getByRole('button', { name: 'AMP' })
-        .click();
-      const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
-      await notice.getByRole('button', { name: 'OK' }).click();
-      await page
-        .getByRole('group', { name: 'DESAFIO DO DIA' })
-        .filter(visible)
-        .getByRole('button', { name: 'Acessar' })
-        .click();
+      await page.goto('/marvessaHomeQuestions?id_mvs=1418');
       const goal = page.getByRole('textbox', { name: 'Meta de questões diárias' }).filter(visible);
       await expect(goal).toHaveValue('5');
       await goal.fill('7');
