@@ -180,9 +180,9 @@ export type FailureRule = 'stay' | 'moveOn';
 export type WriteRule = readonly [press: PressRule, afterFailure: FailureRule];
 
 /**
- * Every press that writes to the course server, and the two presses that fetch a set to open,
- * each with its press rule and its after-failure rule. Screens send them only through
- * `useAction`, which keeps these rules.
+ * Every press that writes to the course server (and the REVISÕES card's press, which fetches
+ * the set it opens), each with its press rule and its after-failure rule. Screens send them
+ * only through `useAction`, which keeps these rules.
  */
 export const WRITES = {
   // Sign-in, sign-up and recovery: the spinner covers the form while one is out.
@@ -253,8 +253,8 @@ export type Sent<N extends WriteName, T> = Rules<N>[1] extends 'moveOn' ? Outcom
 
 export type ActionSteps<N extends WriteName> = {
   /**
-   * Waits for the write; see `Sent`. Under "stay", `failed` is told a failure before the work
-   * ends (to say what the client did not).
+   * Waits for the write; see `Sent`. Under "stay", `failed` is told of a failure as the work
+   * ends there (to say what the client did not).
    */
   send: <T>(write: Promise<Outcome<T>>, failed?: (outcome: Failure) => void) => Promise<Sent<N, T>>;
   /** Waits for other work of the write, which counts as out (the spinner stays). */
