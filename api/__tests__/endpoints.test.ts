@@ -9,6 +9,7 @@ import * as daily from '@/api/daily';
 import * as enare from '@/api/enare';
 import * as cards from '@/api/flashcards';
 import type { Outcome } from '@/api/guards';
+import * as lives from '@/api/lives';
 import * as marvessa from '@/api/marvessa';
 import * as metrics from '@/api/metrics';
 import { NavigationService } from '@/api/NavigationService';
@@ -49,7 +50,7 @@ const seen: {
   reviews?: QuestionRecord[];
   surgeryDay?: QuestionRecord[];
   bank?: QuestionRecord[];
-  live?: daily.LiveDayRecord;
+  live?: lives.LiveDayRecord;
   enareDay?: QuestionRecord[];
   ondrelaDay?: QuestionRecord[];
   card?: cards.FlashcardRecord;
@@ -425,16 +426,16 @@ const ROWS: Row[] = [
   // The daily live.
   {
     name: "the live's day",
-    call: daily.getLiveDay,
+    call: lives.getLiveDay,
     sent: { api: 'selvaro', method: 'GET', path: '/livesbv/dia' },
-    read: (value: daily.DayReply) => {
+    read: (value: lives.DayReply) => {
       expect(value.kind).toBe('record');
       if (value.kind === 'record') seen.live = value.record;
     },
   },
   {
     name: 'a live answer',
-    call: () => daily.putLiveAnswer(answerOf(seen.live!.questoes)),
+    call: () => lives.putLiveAnswer(answerOf(seen.live!.questoes)),
     sent: () => ({
       api: 'selvaro',
       method: 'PUT',

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FINISHED_DAY_ANSWERS, answeredCount } from './liveDay';
 import { liveQuestionCardStyles as styles } from './liveQuestionCardStyles';
-import { getLiveDay } from '@/api/daily';
+import { getLiveDay } from '@/api/lives';
 import { valueOf } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LIVE_KEYS, readStoredDayQuestions, writeAnswerToDay } from './liveDay';
-import { putLiveAnswer } from '@/api/daily';
+import { putLiveAnswer } from '@/api/lives';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { NextButton } from '@/components/questions/NextButton';

@@ -1,5 +1,5 @@
 import { isAnswered, withAnswer } from '@/components/questions/answerState';
-import { asDayRecord, readLiveDay, type LiveDayRecord } from '@/api/daily';
+import { asDayRecord, readLiveDay, type LiveDayRecord } from '@/api/lives';
 import { movePosition, readStoredJson, sessionKeys } from '@/components/questions/questionSession';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';

@@ -1,5 +1,5 @@
 import { isDayValid, readStoredDay } from './liveDay';
-import { getLiveDay } from '@/api/daily';
+import { getLiveDay } from '@/api/lives';
 import { valueOf } from '@/api/guards';
 import { openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';

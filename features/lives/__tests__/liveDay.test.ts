@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isDayValid, writeAnswerToDay } from '../liveDay';
-import { classifyDayReply, type LiveDayRecord } from '@/api/daily';
+import { classifyDayReply, type LiveDayRecord } from '@/api/lives';
 
 const day = (validade: unknown): LiveDayRecord =>
   ({ validade, questoes: [] }) as unknown as LiveDayRecord;
