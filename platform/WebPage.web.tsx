@@ -35,7 +35,10 @@ export function WebPage({ uri, title, onMessage, style, testID }: WebPageProps) 
   return (
     <View style={style} testID={testID}>
       {address ? (
+        // A new frame for a new address: a mounted frame given another address adds an entry
+        // to the page's history, where the device's web view adds none to the application's.
         <iframe
+          key={address}
           ref={frame}
           src={address}
           title={title}
