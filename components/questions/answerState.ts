@@ -121,6 +121,9 @@ export type RowAppearance = {
   badge: 'check' | 'times' | null;
 };
 
+/** What a screen reader names the marks of a revealed answer. */
+export const BADGE_NAMES = { check: 'Resposta certa', times: 'Resposta errada' } as const;
+
 export type RowInput = {
   picked: boolean;
   isCorrect: boolean;

@@ -89,6 +89,7 @@ export function withAnswers(
 }
 
 export type RowLook = {
+  picked: boolean;
   /** The letter before the reveal, the share after it. */
   left: string;
   text: string;
@@ -117,6 +118,7 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
     const look = rowAppearance({ picked, isCorrect, confirmed: revealed, annulled });
     const other = revealed && !isCorrect && !picked;
     return {
+      picked,
       left: revealed ? rawPercent(alt.pct_acerto) : rowLetter(position),
       text: alternatives.length === 1 && !revealed ? 'Ver resposta' : textOf(alt.alternativa),
       background: other ? OTHER_BACKGROUND : look.fill,

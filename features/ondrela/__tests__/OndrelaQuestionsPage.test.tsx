@@ -67,7 +67,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 
 const next = () => press(bar().getByRole('button', { name: 'Próxima questão' }));
 const previous = () => press(bar().getByRole('button', { name: 'Questão anterior' }));
-const pick = (text: string) => press(screen.getByRole('button', { name: text }));
+const pick = (text: string) => press(screen.getByRole('radio', { name: text }));
 const confirm = () => press(bar().getByText('Confirmar'));
 
 beforeEach(async () => {
@@ -99,12 +99,20 @@ describe('ondrelaQuestions', () => {
     expect(screen.getByText('Enunciado 1')).toBeTruthy();
     expect(bar().queryByText('Confirmar')).toBeNull();
     await pick('Errada 1');
+    expect(screen.getByRole('radio', { name: 'Errada 1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Certa 1' })).not.toBeChecked();
     await confirm();
     expect(asked(ANSWER).map((r) => r.body)).toEqual([
       { id: 1, id_alternativa: 12, correta: false },
     ]);
-    expect(screen.getByTestId('badge-cross')).toBeTruthy();
-    expect(screen.getByTestId('badge-check')).toBeTruthy();
+    // The pick stays checked, and the marks say which is right and which was wrong.
+    expect(screen.getByRole('radio', { name: 'Errada 1' })).toBeChecked();
+    expect(
+      within(screen.getByRole('radio', { name: 'Errada 1' })).getByLabelText('Resposta errada'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole('radio', { name: 'Certa 1' })).getByLabelText('Resposta certa'),
+    ).toBeTruthy();
     expect(screen.getByText('70%')).toBeTruthy();
     expect(screen.getByText('Explicação do professor:')).toBeTruthy();
     expect(screen.getByText('Explicação 1')).toBeTruthy();
