@@ -255,7 +255,7 @@ test.describe('exam-focus screens over damaged replies', () => {
 
     await page.getByRole('button', { name: 'Informações da prova' }).click();
     await expect(pills).toHaveText(/ENARE\s*2023\s*Acesso direto/);
-    await page.getByRole('button', { name: 'Betabloqueador' }).click();
+    await page.getByRole('radio', { name: 'Betabloqueador' }).click();
     await bar.getByText('Confirmar', { exact: true }).click();
     await bar.getByRole('button', { name: 'Próxima questão' }).click();
     const close = page.getByRole('button', { name: 'Fechar anúncio' });
