@@ -11,7 +11,6 @@ import { useAppNavigation, type AppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 
 export type WebPageScreenProps = {
   route: PageRoute;
