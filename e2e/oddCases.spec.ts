@@ -205,3 +205,45 @@ test.describe('a question set with odd questions', () => {
     });
   }
 });
+
+test('the flashcard library keeps its list and its label when another list fails', async ({
+  page,
+  newAccount,
+}) => {
+  const account = await newAccount('sem-eventos');
+  let failing = true;
+  await page.route('**/api-flashcards/flashcards/meus/favoritos', (route) =>
+    failing ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await signedIn(page, account);
+  await page.goto('/flashcardsLibraryScreen');
+  const ownCard = page.getByRole('button', { name: 'Bronquiolite: quando indicar internação?' });
+  await expect(ownCard).toBeVisible();
+  const asked = () =>
+    received(page, { path: '/flashcards/meus/favoritos', student: account.id }).then(
+      (requests) => requests.length,
+    );
+
+  await page.getByText('Meus Flashcards', { exact: true }).click();
+  await page.getByText('Favoritos', { exact: true }).click();
+  // The list did not come: the page and the picker are as they were.
+  await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+  await expect(page.getByText('Meus Flashcards', { exact: true })).toBeVisible();
+  await expect(ownCard).toBeVisible();
+
+  // The label can be chosen again, and the list comes.
+  failing = false;
+  await page.getByText('Meus Flashcards', { exact: true }).click();
+  await page.getByText('Favoritos', { exact: true }).click();
+  await expect.poll(asked).toBe(1);
+  await expect(page.getByText('Favoritos', { exact: true })).toBeVisible();
+  await page.getByText('Favoritos', { exact: true }).click();
+  await page.getByText('Meus Flashcards', { exact: true }).click();
+
+  // Back on the own cards, one opens for editing.
+  await expect(ownCard).toBeVisible();
+  await ownCard.click();
+  await expect(page).toHaveURL(/\/screens\/flashcards\?id=\d+&edit=true$/);
+  await page.getByRole('button', { name: 'Abrir menu' }).filter(visible).click();
+  await expect(page.getByRole('button', { name: 'Editar', exact: true })).toBeVisible();
+});
