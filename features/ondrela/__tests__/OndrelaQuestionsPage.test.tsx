@@ -7,6 +7,7 @@ import { saveStudent } from '@/api/session';
 import { OndrelaQuestionsPage } from '@/features/ondrela/OndrelaQuestionsPage';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import type { QuestionRecord } from '@/types/questions';
 
 jest.mock('@/platform/WebPage', () => {
   const { View } = require('react-native');
@@ -233,6 +234,26 @@ describe('ondrelaQuestions', () => {
   });
 
   it.each([
+    ['a null year and a group that is a record', { ano: null, grupo: { nome: 'R1' } }, ['ENARE']],
+    [
+      'an empty board and a year as a number',
+      { instituicao: '', ano: 2021 },
+      ['2021', 'Acesso direto'],
+    ],
+  ])('draws a pill only for what the exam has: %s', async (_case, fields, pills) => {
+    replies[QUESTIONS] = {
+      ok: true,
+      obj: [question(1, { prova: { ...question(1).prova, ...fields } as QuestionRecord['prova'] })],
+    };
+    await open();
+    await press(screen.getByRole('button', { name: 'Informações da prova' }));
+    // No empty pill beside them.
+    expect(
+      screen.getAllByTestId('exam-pill').map((pill) => within(pill).getByText(/./).props.children),
+    ).toEqual(pills);
+  });
+
+  it.each([
     ['an empty day', { ok: true, obj: [] }],
     ['a failed request', { ok: false }],
     ['a reply that is not a list', { ok: true, obj: { questoes: DAY } }],
@@ -263,7 +284,7 @@ describe('ondrelaQuestions', () => {
     };
     await open();
     expect(screen.getByText('Enunciado 1')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Certa/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /Certa/ })).toBeNull();
     await next();
     await press(screen.getByRole('button', { name: 'Informações da prova' }));
     // An exam that is a text has no pills to draw.
