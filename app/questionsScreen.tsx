@@ -1,3 +1,6 @@
 import { QuestionsScreen } from '@/features/questions/QuestionsScreen';
+import { paramBool, useRouteParams } from '@/platform/params';
 
-export default QuestionsScreen;
+export default function QuestionsScreenRoute() {
+  return <QuestionsScreen {...useRouteParams({ semDia: paramBool })} />;
+}
