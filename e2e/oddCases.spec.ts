@@ -247,3 +247,58 @@ test('the flashcard library keeps its list and its label when another list fails
   await page.getByRole('button', { name: 'Abrir menu' }).filter(visible).click();
   await expect(page.getByRole('button', { name: 'Editar', exact: true })).toBeVisible();
 });
+
+test.describe('an address the application does not know', () => {
+  for (const address of ['/naoExiste', '/_sitemap', '/questoes/velhas?x=1']) {
+    test(`${address} takes the start road`, async ({ page, newAccount }) => {
+      // Nobody stored: the sign-in form.
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/signIn$/);
+      await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+      await expect(page.getByText(/Unmatched|Sitemap/)).toHaveCount(0);
+
+      // A student stored: the session check, then the exam-focus dashboard.
+      await signedIn(page, await newAccount('sem-eventos'));
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/ondrela$/);
+      await expect(page.getByText(/Unmatched|Sitemap/)).toHaveCount(0);
+      // One step back leaves the start road for the page before, as from "/".
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
+
+test.describe('an R+ form at an address that names no class', () => {
+  for (const [address, control] of [
+    ['/r3SurgeryBankPageCustomization?turma=abc', 'Começar'],
+    ['/r3SurgeryMeta?turma=abc', 'Salvar'],
+  ]) {
+    test(`${address} says the page cannot open`, async ({ page, newAccount }) => {
+      await signedIn(page, await newAccount('r3'));
+      await page.goto(address);
+      await expect(page.getByText('Não foi possível abrir a página.')).toBeVisible();
+      await expect(page.getByText(control, { exact: true })).toHaveCount(0);
+      // The frame stays usable: back to where the student came from.
+      await page.getByRole('button', { name: 'Voltar' }).filter(visible).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
+
+test('an exam record with a null year and a group that is no text draws only its pills', async ({
+  page,
+  newAccount,
+}) => {
+  await page.route('**/api-selvaro/ondrela/1322/questoes', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.obj[0] = { ...body.obj[0], prova: { instituicao: 'ENARE', ano: null, grupo: { r: 1 } } };
+    await route.fulfill({ response, json: body });
+  });
+  await signedIn(page, await newAccount('sem-eventos'));
+  await page.goto('/ondrelaQuestions');
+  await page.getByRole('button', { name: 'Informações da prova' }).filter(visible).click();
+  const pills = page.getByTestId('exam-pills').filter(visible).getByTestId('exam-pill');
+  await expect(pills).toHaveText(['ENARE']);
+});
