@@ -70,6 +70,19 @@ async function expectFitted(long: Locator, short: Locator) {
   expect(kept.cut).toBe(false);
 }
 
+/** In a flashcard filter's theme picker: the long theme found, beside "TODOS". */
+async function expectFilterFitted(page: Page) {
+  const panel = page.getByTestId('filter-panel');
+  const field = panel.getByPlaceholder('Selecione um tema');
+  await field.click();
+  await field.pressSequentially('infância');
+  const dropdown = panel.getByTestId('theme-dropdown');
+  await expectFitted(
+    dropdown.getByRole('checkbox', { name: LONG }),
+    dropdown.getByRole('checkbox', { name: 'TODOS' }),
+  );
+}
+
 const openDeck = async (page: Page) => {
   await page
     .getByLabel('FLASHCARDS', { exact: true })
@@ -94,15 +107,7 @@ const ROWS: Row[] = [
       await serveLongTheme(page, '**/api-flashcards/doencas');
       await openDeck(page);
       await page.getByRole('button', { name: 'Filtrar', exact: true }).filter(visible).click();
-      const panel = page.getByTestId('filter-panel');
-      const field = panel.getByPlaceholder('Selecione um tema');
-      await field.click();
-      await field.pressSequentially('infância');
-      const dropdown = panel.getByTestId('theme-dropdown');
-      await expectFitted(
-        dropdown.getByRole('checkbox', { name: LONG }),
-        dropdown.getByRole('checkbox', { name: 'TODOS' }),
-      );
+      await expectFilterFitted(page);
     },
   },
   {
@@ -111,15 +116,7 @@ const ROWS: Row[] = [
       await serveLongTheme(page, '**/api-flashcards/doencas');
       await page.goto('/flashcardsLibraryScreen');
       await page.getByRole('button', { name: 'Filtrar biblioteca' }).filter(visible).click();
-      const panel = page.getByTestId('filter-panel');
-      const field = panel.getByPlaceholder('Selecione um tema');
-      await field.click();
-      await field.pressSequentially('infância');
-      const dropdown = panel.getByTestId('theme-dropdown');
-      await expectFitted(
-        dropdown.getByRole('checkbox', { name: LONG }),
-        dropdown.getByRole('checkbox', { name: 'TODOS' }),
-      );
+      await expectFilterFitted(page);
     },
   },
   {
