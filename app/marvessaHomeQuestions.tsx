@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { CHALLENGE_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const MarvessaHomeQuestions = eventScreen((screens) => screens.MarvessaHomeQuestions);
+const useParams = () => useRouteParams(CHALLENGE_PARAMS);
 
-export default function MarvessaHomeQuestionsRoute() {
-  return <MarvessaHomeQuestions {...useRouteParams(CHALLENGE_PARAMS)} />;
-}
+export default screen((screens) => screens.MarvessaHomeQuestions, useParams);

@@ -1,6 +1,6 @@
-import { QuestionsScreen } from '@/features/questions/QuestionsScreen';
+import { screen } from '@/features/chunks';
 import { paramBool, useRouteParams } from '@/platform/params';
 
-export default function QuestionsScreenRoute() {
-  return <QuestionsScreen {...useRouteParams({ semDia: paramBool })} />;
-}
+const useParams = () => useRouteParams({ semDia: paramBool });
+
+export default screen((screens) => screens.QuestionsScreen, useParams);

@@ -35,8 +35,8 @@ export function WebPage({ uri, title, onMessage, style, testID }: WebPageProps) 
   return (
     <View style={style} testID={testID}>
       {address ? (
-        // A new frame for a new address: a mounted frame given another address adds an entry
-        // to the page's history, where the device's web view adds none to the application's.
+        // A new address gets a new frame: changing a frame's address would add an entry to the
+        // browser's history, and the back button would step through the frame's pages.
         <iframe
           key={address}
           ref={frame}

@@ -1,7 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { memo, useState } from 'react';
 import {
   Image,
@@ -19,6 +16,7 @@ import { goBackOrLand } from './landing';
 import { Ionicons } from '@/components/icons';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
+import { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold } from '@/theme/fontFaces';
 import { fonts } from '@/theme/fonts';
 
 const titleBarFaces = { Poppins_600SemiBold, Poppins_400Regular, Poppins_700Bold };

@@ -12,6 +12,7 @@ import { Header } from '@/components/frame/Header';
 import { Subheader } from '@/components/frame/Subheader';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 
@@ -20,6 +21,7 @@ const fetchEnrolment = () => productApi.Get('turmas/MVS');
 /** The event selector: the student's events apart from the others. */
 export function MarvessaHomePage() {
   const navigation = useAppNavigation();
+  useRouteCode(['marvessa']);
   const [fontsLoaded] = useFonts(poppinsFaces);
   const enrolment = useLoad(fetchEnrolment, []);
   const [invited, setInvited] = useState<MarvessaEvent | undefined>(undefined);

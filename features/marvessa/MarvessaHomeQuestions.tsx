@@ -23,6 +23,7 @@ import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -82,6 +83,7 @@ type ChallengeBodyProps = {
 
 function ChallengeBody({ event, passOn, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
+  useRouteCode(['questionsMarvessa']);
   const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
   // Back from the questions page, the rings show what was just answered.
   useRefocus(day.reload);
