@@ -44,7 +44,7 @@ export function DesafiosEnareQuestionsScreen() {
   const { current, answer, set, selectedQuestion } = q;
   const annulled = !!current?.anulada;
   const { fetchAnnouncement, advertising } = useAdvertising();
-  const { setIsOpenTeacherExplanation } = answer;
+  const { setIsOpenTeacherExplanation, isOptionConfirmed } = answer;
   const sendAnswer = useAction('enareAnswer', ({ send }, option: QuestionOption) =>
     send(putEnareAnswer(enareAnswerBody(option))),
   );
@@ -54,10 +54,11 @@ export function DesafiosEnareQuestionsScreen() {
     if (selectedQuestion === 1) void fetchAnnouncement('questoesDesafio');
   }, [selectedQuestion, fetchAnnouncement]);
 
-  // An answered question opens with its commentary.
+  // An answered question opens with its commentary: once it shows answered, never over
+  // rows still to answer.
   useEffect(() => {
-    if (isAnswered(set[selectedQuestion])) setIsOpenTeacherExplanation(true);
-  }, [set, selectedQuestion, setIsOpenTeacherExplanation]);
+    if (isOptionConfirmed && isAnswered(set[selectedQuestion])) setIsOpenTeacherExplanation(true);
+  }, [set, selectedQuestion, isOptionConfirmed, setIsOpenTeacherExplanation]);
 
   // The answer goes into every record of the question's bank id, read afresh from the store.
   const writeBack = async (_questionId: number, answerId: number) => {

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
-import { eventParams } from './eventRules';
 import { marvessaEvent, type MarvessaEvent } from './marvessaEvents';
 import { marvessaImages } from './marvessaImages';
 import { ProgressCircleComponent } from './ProgressCircleComponent';
@@ -29,25 +28,35 @@ import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import type { RouteParams } from '@/types/api';
 
 const NO_DAY = Symbol('no day yet');
 
 export type MarvessaHomeQuestionsProps = {
   /** The event's class id, one of the table's (see EVENT_PARAMS). */
   id_mvs?: number;
+  /** The rest of the parameter set the challenge was opened with (see CHALLENGE_PARAMS). */
+  name?: string;
+  id_corvane?: string;
+  id_instituicao?: string;
+  id_central_concursos?: string;
+  isItFreeAccess?: string;
 };
 
 /** The event's daily challenge: today's set as two rings, and the goal for the next days. */
-export function MarvessaHomeQuestions({ id_mvs }: MarvessaHomeQuestionsProps) {
-  const event = marvessaEvent(id_mvs);
+export function MarvessaHomeQuestions(params: MarvessaHomeQuestionsProps) {
+  const event = marvessaEvent(params.id_mvs);
   const [fontsLoaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
-  const backToHub = () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
+  // What the challenge draws and sends comes from the table; the set it was opened with
+  // goes on to the questions page and back to the hub as it came.
+  const passOn: RouteParams = { ...params };
+  const backToHub = () => navigation.navigate('marvessa', event ? passOn : undefined);
   return (
     <View style={styles.page}>
       <Header isMarvessaScreen />
       {!fontsLoaded ? null : event ? (
-        <ChallengeBody event={event} onBack={backToHub} />
+        <ChallengeBody event={event} passOn={passOn} onBack={backToHub} />
       ) : (
         // An address without an event of the table: nothing to fetch, only the way back.
         <View style={styles.content}>
@@ -67,7 +76,13 @@ function BackPill({ onPress }: { onPress: () => void }) {
   );
 }
 
-function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
+type ChallengeBodyProps = {
+  event: Readonly<MarvessaEvent>;
+  passOn: RouteParams;
+  onBack: () => void;
+};
+
+function ChallengeBody({ event, passOn, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
   useRouteCode(['questionsMarvessa']);
   const day = useLoad(async () => valueOf(await getEventDay(event.id_mvs)), [event.id_mvs]);
@@ -168,7 +183,7 @@ function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBa
         <Pressable
           role="button"
           style={styles.open}
-          onPress={() => navigation.navigate('questionsMarvessa', eventParams(event))}
+          onPress={() => navigation.navigate('questionsMarvessa', passOn)}
         >
           <Text style={styles.openText}>Acessar</Text>
         </Pressable>

@@ -14,6 +14,7 @@ import { SliderComponent } from '@/components/customization/SliderComponent';
 import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -64,21 +65,26 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
         <Header logoTypeByProductId={turma} />
         <View style={styles.content}>
           <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
-          <View style={styles.form}>
-            <SliderComponent
-              sliderTitle="Gerar questões"
-              sliderValue={qtd_maxima}
-              setSliderValue={setQtdMaxima}
-              minimumValue={1}
-              maximumValue={100}
-            />
-            <PlanChoiceFields choice={choice} />
-            <Pressable role="button" style={styles.start} onPress={start.run}>
-              <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
-                <Text style={styles.startText}>Começar</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
+          {/* An address without a class id: no request could be sent for it. */}
+          {turma === undefined ? (
+            <PageUnavailable />
+          ) : (
+            <View style={styles.form}>
+              <SliderComponent
+                sliderTitle="Gerar questões"
+                sliderValue={qtd_maxima}
+                setSliderValue={setQtdMaxima}
+                minimumValue={1}
+                maximumValue={100}
+              />
+              <PlanChoiceFields choice={choice} />
+              <Pressable role="button" style={styles.start} onPress={start.run}>
+                <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
+                  <Text style={styles.startText}>Começar</Text>
+                </LinearGradient>
+              </Pressable>
+            </View>
+          )}
         </View>
       </ScrollView>
       <LoadingSpinner visible={start.busy} />

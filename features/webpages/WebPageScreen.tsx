@@ -1,16 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pageAddress, pageId, pageTitle, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
 import { Header, type HeaderProps } from '@/components/frame/Header';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 
 export type WebPageScreenProps = {
   route: PageRoute;
@@ -101,9 +101,7 @@ export function WebPageScreen({
           <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
         </View>
       ) : (
-        <View style={styles.status}>
-          <Text style={styles.statusText}>Não foi possível abrir a página.</Text>
-        </View>
+        <PageUnavailable />
       )}
     </View>
   );
@@ -113,10 +111,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.barDark },
   page: { flex: 1, backgroundColor: colors.white },
   status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  statusText: {
-    color: colors.white,
-    fontFamily: fonts.poppinsMedium,
-    fontSize: 16,
-    textAlign: 'center',
-  },
 });
