@@ -1,4 +1,4 @@
-import { DashboardCards } from './DashboardCards';
+import { DashboardCards } from '@/components/dashboard/DashboardCards';
 import { QV_PREMIUM_CARDS } from './homeCards';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { QuestionsCard } from './QuestionsCard';
 import { useLiveDay } from './useLiveDay';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { questionStyles } from '@/features/questions/questionStyles';
+import { questionStyles } from '@/components/questions/questionStyles';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 

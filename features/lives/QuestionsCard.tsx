@@ -7,7 +7,7 @@ import { productApi } from '@/api';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { useSteps } from '@/components/useLoad';
-import { goalCount } from '@/features/questions/dayRules';
+import { goalCount } from '@/components/questions/dayRules';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
 

@@ -10,7 +10,7 @@ import { marvessaColors } from '@/features/marvessa/colors';
 import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
 import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
 import { ReportButton } from '@/features/videos/ReportButton';
-import { SearchBar } from '@/features/videos/SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { useReportDialog } from '@/features/videos/VideoPageShell';
 import { useVideoDialog, useVideoList } from '@/features/videos/useVideoPage';
 import { eventVideosPath, type VideoRecord } from '@/features/videos/videoRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InstitutionMetricsRecord, PrevalenceRow } from './metricsRecords';
+import type { InstitutionMetricsRecord, PrevalenceRow } from '@/components/metrics/metricsRecords';
 import { metricsColors } from '@/features/metrics/colors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

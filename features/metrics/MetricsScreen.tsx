@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardOfInfoComponent } from './CardOfInfoComponent';
+import { CardOfInfoComponent } from '@/components/metrics/CardOfInfoComponent';
 import { handleCheck, handleSearch, type BoardSearch } from './institutionSearch';
 import { InstitutionSections } from './InstitutionPerformance';
-import { readInstitutionMetrics } from './metricsRecords';
-import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
-import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
-import { usePeriodFigures } from './usePeriodFigures';
+import { readInstitutionMetrics } from '@/components/metrics/metricsRecords';
+import { PeriodCharts, PersonalPerformanceHeading } from '@/components/metrics/PeriodPerformance';
+import { PERIOD_FILTER, TypeOfVisualization } from '@/components/metrics/TypeOfVisualization';
+import { usePeriodFigures } from '@/components/metrics/usePeriodFigures';
 import { productApi } from '@/api';
 import { isPositiveId } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';

@@ -5,7 +5,7 @@ import { InnerHeader } from './InnerHeader';
 import { ModalConclusionOndrela } from './ModalConclusionOndrela';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { WebPageScreen } from '@/features/webpages/WebPageScreen';
+import { WebPageScreen } from '@/components/webpages/WebPageScreen';
 import { colors } from '@/theme/colors';
 
 const flashcardsIcon = require('@/assets/images/ondrela/ico-card-flashcards.png');

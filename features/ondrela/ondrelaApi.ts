@@ -1,5 +1,5 @@
 import { asRecord } from '@/api/guards';
-import { EXAM_FOCUS_COURSE } from '@/features/webpages/pageAddress';
+import { EXAM_FOCUS_COURSE } from '@/components/webpages/pageAddress';
 
 const BASE = `ondrela/${EXAM_FOCUS_COURSE}`;
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { goalCount, summaryLines } from './dayRules';
+import { goalCount, summaryLines } from '@/components/questions/dayRules';
 import { productApi } from '@/api';
 import { asList } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';

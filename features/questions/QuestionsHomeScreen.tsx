@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuestionsCard } from './QuestionsCard';
-import { questionStyles } from './questionStyles';
+import { questionStyles } from '@/components/questions/questionStyles';
 import { useDailyDay } from './useDailyDay';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { takePlanChanged } from './dayPlan';
+import { takePlanChanged } from '@/components/questions/dayPlan';
 import { productApi } from '@/api';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useSteps } from '@/components/useLoad';

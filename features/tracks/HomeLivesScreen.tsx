@@ -1,6 +1,6 @@
 import { HOME_LIVES_CARDS } from './trackCards';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { DashboardCards } from '@/features/home/DashboardCards';
+import { DashboardCards } from '@/components/dashboard/DashboardCards';
 
 /** The daily-lives dashboard. */
 export function HomeLivesScreen() {

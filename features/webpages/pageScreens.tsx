@@ -1,5 +1,5 @@
-import { QUESTION_BANK_PRODUCT, type PageParams } from './pageAddress';
-import { WebPageScreen } from './WebPageScreen';
+import { QUESTION_BANK_PRODUCT, type PageParams } from '@/components/webpages/pageAddress';
+import { WebPageScreen } from '@/components/webpages/WebPageScreen';
 
 type ClassPageProps = { turma?: number };
 

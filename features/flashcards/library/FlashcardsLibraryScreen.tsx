@@ -22,7 +22,7 @@ import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { readFlashcardList } from '@/features/flashcards/flashcardRecords';
 import { FlashcardsPage } from '@/features/flashcards/FlashcardsPage';
 import { ownCardChanges } from '@/features/flashcards/libraryRefresh';
-import { SearchBar } from '@/features/videos/SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

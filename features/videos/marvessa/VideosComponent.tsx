@@ -1,5 +1,5 @@
 import { ReportButton } from '../ReportButton';
-import { SearchBar } from '../SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { eventVideosPath, isEventVideo } from '../videoRules';
