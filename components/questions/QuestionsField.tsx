@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundRetur
 import { productApi } from '@/api';
 import { FontAwesome } from '@/components/icons';
 import { colors } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { QuestionOption } from '@/types/questions';
 
@@ -88,8 +87,6 @@ export function QuestionsField(props: QuestionsFieldProps) {
   const toggleImage = useCallback(() => setIsImageOpen((open) => !open), []);
 
   useBackgroundReturn(backgroundReturn);
-  const [fontsLoaded] = useFonts(poppinsFaces);
-  if (!fontsLoaded) return null;
 
   const statementImage = questionImages ? imageAddress(questionImages) : null;
   const explanationImage = questionImgExpl ? imageAddress(questionImgExpl) : null;

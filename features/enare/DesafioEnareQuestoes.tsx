@@ -51,7 +51,6 @@ export function DesafioEnareQuestoes() {
 
   return (
     <ScreenShell
-      tabOn="desafioEnareQuestoes"
       title="Questões"
       icon={images.icoQuestoes}
       loading={day.status === 'waiting'}

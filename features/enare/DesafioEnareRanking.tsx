@@ -37,7 +37,6 @@ export function DesafioEnareRanking() {
 
   return (
     <ScreenShell
-      tabOn="desafioEnareRanking"
       title="Ranking"
       icon={images.icoRanking}
       loading={ranking.status === 'waiting'}

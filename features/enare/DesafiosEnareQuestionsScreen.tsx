@@ -68,7 +68,6 @@ export function DesafiosEnareQuestionsScreen() {
 
   return (
     <ScreenShell
-      tabOn="desafiosEnareQuestionsScreen"
       title="Questões"
       icon={images.iconQuestions}
       scrollRef={scrollRef}

@@ -114,7 +114,7 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
 
   if (editing) {
     return (
-      <FlashcardsPage tabOn="flashcards">
+      <FlashcardsPage>
         <CreateFlashcardsScreen
           data={editTarget}
           isEditing={editTarget ? true : undefined}
@@ -126,7 +126,6 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
 
   return (
     <FlashcardsPage
-      tabOn="flashcards"
       overlays={
         <>
           <DefaultPopup

@@ -19,7 +19,6 @@ export function HomeScreen() {
 
   return (
     <ScreenShell
-      tabOn="qvPremium"
       panel="dashboard"
       scrollingPanel
       overlays={

@@ -15,7 +15,6 @@ export function QuestionLiveScreen() {
   const { questionObj, loading } = useLiveDay();
   return (
     <ScreenShell
-      tabOn="questionsLiveScreen"
       panel="footerCard"
       title="Questões"
       icon={iconQuestionsLive}

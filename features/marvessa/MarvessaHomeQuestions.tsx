@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -18,14 +16,14 @@ import { marvessaImages } from './marvessaImages';
 import { ProgressCircleComponent } from './ProgressCircleComponent';
 import { productApi } from '@/api';
 import { SliderComponent } from '@/components/customization/SliderComponentV2';
-import { Header } from '@/components/frame/Header';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { useLoad } from '@/components/useLoad';
+import { useLoad, type LoadState } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
 import { APP_COLORS, colors } from '@/theme/colors';
-import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
+import { APP_FONTS } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 const NO_DAY = Symbol('no day yet');
@@ -38,21 +36,26 @@ export type MarvessaHomeQuestionsProps = {
 /** The event's daily challenge: today's set as two rings, and the goal for the next days. */
 export function MarvessaHomeQuestions({ id_mvs }: MarvessaHomeQuestionsProps) {
   const event = marvessaEvent(id_mvs);
-  const [fontsLoaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const backToHub = () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
+  // An address without an event of the table has nothing to fetch.
+  const day = useLoad(
+    async () => (event ? productApi.Get(challengePaths.day(event.id_mvs)) : undefined),
+    [event?.id_mvs],
+  );
+  // Back from the questions page, the rings show what was just answered.
+  useRefocus(day.reload);
   return (
-    <View style={styles.page}>
-      <Header isMarvessaScreen />
-      {!fontsLoaded ? null : event ? (
-        <ChallengeBody event={event} onBack={backToHub} />
+    <ScreenShell panel="none" waiting={event !== undefined && day.status === 'waiting'}>
+      {event ? (
+        <ChallengeBody event={event} day={day} onBack={backToHub} />
       ) : (
-        // An address without an event of the table: nothing to fetch, only the way back.
+        // Only the way back.
         <View style={styles.content}>
           <BackPill onPress={backToHub} />
         </View>
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -65,11 +68,15 @@ function BackPill({ onPress }: { onPress: () => void }) {
   );
 }
 
-function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBack: () => void }) {
+type ChallengeBodyProps = {
+  event: Readonly<MarvessaEvent>;
+  /** The event's day, loaded by the screen. */
+  day: LoadState<unknown>;
+  onBack: () => void;
+};
+
+function ChallengeBody({ event, day, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
-  const day = useLoad(() => productApi.Get(challengePaths.day(event.id_mvs)), [event.id_mvs]);
-  // Back from the questions page, the rings show what was just answered.
-  useRefocus(day.reload);
   const [qtd_questoes, setQtdQuestoes] = useState(1);
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -115,13 +122,6 @@ function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBa
       setSaving(false);
     }
   }
-
-  if (day.status === 'waiting')
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
-      </View>
-    );
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -185,8 +185,6 @@ function ChallengeBody({ event, onBack }: { event: Readonly<MarvessaEvent>; onBa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   card: { backgroundColor: APP_COLORS['CINZA-100'], borderRadius: 16, padding: 16, gap: 10 },
   back: {

@@ -19,11 +19,7 @@ function eventPageParams(id_mvs: number | undefined): PageParams {
 
 function EventPage({ route, id_mvs }: EventPageProps & { route: PageRoute }) {
   return (
-    <WebPageScreen
-      route={route}
-      params={eventPageParams(id_mvs)}
-      header={{ isMarvessaScreen: true }}
-    />
+    <WebPageScreen route={route} params={eventPageParams(id_mvs)} />
   );
 }
 

@@ -64,7 +64,6 @@ export function MetricsScreen() {
 
   return (
     <ScreenShell
-      tabOn="metrics"
       panel="none"
       loading={!period.ended}
       overlays={

@@ -23,7 +23,7 @@ export function Ondrela() {
   ).value;
 
   return (
-    <CorvaneHomeShell tabOn="ondrela">
+    <CorvaneHomeShell route="ondrela">
       <HomeCardWhite prova={config.value} />
       {ONDRELA_CARDS.map((card) => (
         <HomeCardMarvessaPage

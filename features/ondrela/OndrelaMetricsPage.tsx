@@ -37,7 +37,6 @@ export function OndrelaMetricsPage() {
 
   return (
     <ScreenShell
-      tabOn="ondrelaMetricas"
       title="Métricas"
       icon={metricsIcon}
       overlays={

@@ -69,7 +69,7 @@ export function OndrelaSelect() {
   }
 
   return (
-    <WavesPage tabOn="ondrelaSelect">
+    <WavesPage>
       <InnerHeader title="Selecionar prova" />
       <Text style={styles.lead}>
         {'Selecione a '}

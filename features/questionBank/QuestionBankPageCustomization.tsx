@@ -44,8 +44,6 @@ export function QuestionBankPageCustomization() {
 
   return (
     <ScreenShell
-      tabOn="questionBankPage"
-      page="none"
       panel="footerCard"
       title="Banco de questões"
       icon={bankIcon}

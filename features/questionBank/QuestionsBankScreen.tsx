@@ -40,8 +40,6 @@ export function QuestionsBankScreen() {
 
   return (
     <ScreenShell
-      tabOn="questionsBankScreen"
-      page="none"
       panel="footerCard"
       title="Questões"
       icon={iconQuestions}

@@ -20,7 +20,6 @@ export function QuestionsHomeScreen() {
   const hasDay = !!questionObj && questionObj.length > 0;
   return (
     <ScreenShell
-      tabOn="questionsHomeScreen"
       panel="footerCard"
       title="Questões"
       icon={iconQuestions}

@@ -36,8 +36,6 @@ export function QuestionsScreen() {
 
   return (
     <ScreenShell
-      tabOn="questionsScreen"
-      page="none"
       panel="footerCard"
       title="Questões"
       icon={iconQuestions}

@@ -56,8 +56,6 @@ export function QuestionScreenRevise() {
 
   return (
     <ScreenShell
-      tabOn="questionScreenRevise"
-      page="none"
       panel="footerCard"
       title="Revisões Vessent"
       icon={iconRevise}

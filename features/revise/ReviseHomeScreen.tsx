@@ -47,7 +47,6 @@ export function QuestionScreen() {
 
   return (
     <ScreenShell
-      tabOn="reviseHomeScreen"
       panel="dashboard"
       panelStyle={styles.panel}
       loading={loading}

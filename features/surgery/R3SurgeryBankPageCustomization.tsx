@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
@@ -10,15 +9,14 @@ import { extensivoApi } from '@/api';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
-import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { asQuestionSet } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -28,7 +26,6 @@ const initialAreas = (): AreaChoice => ({
 
 /** The R+ bank filter: draws a set from the class's question bank and answers it. */
 export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
-  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [qtd_maxima, setQtdMaxima] = useState(1);
   const choice = usePlanChoice(R3_AREA_TAGS, { by: 'nome', initial: initialAreas() });
@@ -64,37 +61,31 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     }
   }
 
-  if (!loaded) return null;
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <Header logoTypeByProductId={turma} />
-        <View style={styles.content}>
-          <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
-          <View style={styles.form}>
-            <SliderComponent
-              sliderTitle="Gerar questões"
-              sliderValue={qtd_maxima}
-              setSliderValue={setQtdMaxima}
-              minimumValue={1}
-              maximumValue={100}
-            />
-            <PlanChoiceFields choice={choice} />
-            <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
-              <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
-                <Text style={styles.startText}>Começar</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
+    <ScreenShell r3Id={turma} panel="none" loading={visible}>
+      <View style={styles.content}>
+        <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
+        <View style={styles.form}>
+          <SliderComponent
+            sliderTitle="Gerar questões"
+            sliderValue={qtd_maxima}
+            setSliderValue={setQtdMaxima}
+            minimumValue={1}
+            maximumValue={100}
+          />
+          <PlanChoiceFields choice={choice} />
+          <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+            <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
+              <Text style={styles.startText}>Começar</Text>
+            </LinearGradient>
+          </Pressable>
         </View>
-      </ScrollView>
-      <LoadingSpinner visible={visible} />
-    </View>
+      </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.barDark },
   content: { padding: 10, gap: 12 },
   form: { backgroundColor: colors.panelGrey, borderRadius: 12, padding: 12, paddingBottom: 24 },
   start: { width: '60%', alignSelf: 'center', marginTop: 6 },

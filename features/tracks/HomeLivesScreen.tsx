@@ -5,7 +5,7 @@ import { DashboardCards } from '@/components/dashboard/DashboardCards';
 /** The daily-lives dashboard. */
 export function HomeLivesScreen() {
   return (
-    <ScreenShell tabOn="homeLives" panel="dashboard" scrollingPanel>
+    <ScreenShell panel="dashboard" scrollingPanel>
       <DashboardCards cards={HOME_LIVES_CARDS} initialRoute="homeLives" />
     </ScreenShell>
   );

@@ -13,7 +13,7 @@ import { Subheader } from '@/components/frame/Subheader';
  */
 export function TrackHomeScreen({ home }: { home: TrackHome }) {
   return (
-    <ScreenShell tabOn={home.route} panel="dashboard">
+    <ScreenShell panel="dashboard">
       <View style={styles.tabs}>
         <Subheader initialRoute={home.route} />
       </View>

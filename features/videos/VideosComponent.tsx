@@ -29,7 +29,6 @@ export function VideosComponent() {
 
   return (
     <VideoPageShell
-      tabOn="videosPage"
       loading={loading}
       overlays={
         <>

@@ -15,7 +15,8 @@ export function QuestionsBankPage() {
     <WebPageScreen
       route="slvQuestionsBank"
       params={{}}
-      header={{ logoTypeByProductId: QUESTION_BANK_PRODUCT }}
+      // The product's id gives the sheet its "Banco de questões" entry; the logo stays the product's.
+      r3Id={QUESTION_BANK_PRODUCT}
     />
   );
 }
@@ -26,7 +27,7 @@ export function MetricsScreen({ turma }: ClassPageProps) {
     <WebPageScreen
       route="cirurgia/metricas/index"
       params={idParams({ turma })}
-      header={{ logoTypeByProductId: turma }}
+      r3Id={turma}
     />
   );
 }
@@ -37,7 +38,7 @@ export function R3SurgeryDesafios({ turma }: ClassPageProps) {
     <WebPageScreen
       route="r3SurgeryDesafios"
       params={idParams({ turma })}
-      header={{ logoTypeByProductId: turma }}
+      r3Id={turma}
     />
   );
 }
@@ -48,7 +49,7 @@ export function R3SurgeryVideos({ turma, idVideo }: ClassPageProps & { idVideo?:
     <WebPageScreen
       route="r3SurgeryVideos"
       params={idParams({ turma, idVideo })}
-      header={{ logoTypeByProductId: turma }}
+      r3Id={turma}
     />
   );
 }

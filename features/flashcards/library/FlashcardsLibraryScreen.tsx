@@ -100,7 +100,6 @@ export function FlashcardsLibraryScreen() {
 
   return (
     <FlashcardsPage
-      tabOn="flashcardsLibraryScreen"
       loading={loading}
       overlays={
         <Filter

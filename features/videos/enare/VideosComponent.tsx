@@ -35,7 +35,6 @@ export function VideosComponent() {
 
   return (
     <VideoPageShell
-      tabOn="desafioEnareVideos"
       loading={loading && !isOpenModal}
       overlays={
         <>

@@ -19,7 +19,6 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
 
   return (
     <VideoPageShell
-      tabOn="marvessaVideosPage"
       panel="dark"
       loading={loading}
       overlays={
