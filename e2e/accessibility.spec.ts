@@ -131,7 +131,7 @@ const VISITS: Record<RouteName, Visit> = {
       await page.goto('/marvessaHome');
       await page.getByRole('button', { name: 'AMP' }).filter(visible).first().click();
     },
-    shows: (page) => page.getByRole('alertdialog', { name: 'Atenção!' }),
+    shows: (page) => page.getByRole('dialog', { name: 'Atenção!' }),
   },
   marvessaHomeQuestions: { query: EVENT, shows: text('Desafio de hoje') },
   questionsMarvessa: { query: EVENT, shows: frame('Desafio do dia') },

@@ -20,7 +20,7 @@ async function openDailyChallenge(page: Page, account: Account) {
     .filter(visible)
     .getByRole('button', { name: 'AMP' })
     .click();
-  const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+  const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await notice.getByRole('button', { name: 'OK' }).click();
   await page
     .getByRole('group', { name: 'DESAFIO DO DIA' })

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BlurDialog, CloseIcon } from './BlurDialog';
+import { CloseIcon, FLASHCARD_DIALOG } from './flashcardDialog';
 import { flashcardImages } from './flashcardImages';
 import { isCardId, isDone, mergeNote, readNote } from './flashcardRecords';
 import { FooterButton } from './FooterButton';
 import { flashcardsApi } from '@/api';
+import { Dialog } from '@/components/Dialog';
 import { useSteps } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
@@ -90,7 +91,14 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
   }
 
   return (
-    <BlurDialog visible={modalVisible} panelStyle={styles.panel} testID="notes-popup">
+    // The back key leaves the page open: its close icon and "Salvar anotação" close it.
+    <Dialog
+      {...FLASHCARD_DIALOG}
+      visible={modalVisible}
+      name="Caderno de anotações"
+      panelStyle={styles.panel}
+      testID="notes-popup"
+    >
       <View style={styles.bar}>
         <Image source={flashcardImages.notesWhite} style={styles.barIcon} />
         <Text style={styles.barTitle}>Caderno de anotações</Text>
@@ -118,7 +126,7 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
       <View style={styles.save}>
         <FooterButton title="Salvar anotação" onPress={() => void handleSendNote()} />
       </View>
-    </BlurDialog>
+    </Dialog>
   );
 }
 
