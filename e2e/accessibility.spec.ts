@@ -215,4 +215,34 @@ test.describe('what a screen reader is told of the state on screen', () => {
     await expect(page.getByText('Comentário do professor:').filter(visible)).toBeVisible();
     expect(await accessibilityViolations(page)).toEqual([]);
   });
+
+  test('an open dialog is one dialog, by its name', async ({ page, newAccount }) => {
+    await signIn(page, await newAccount('sem-eventos'));
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Relatar problema' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('O que há de errado?');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByText('Cancelar', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // A greyed card's notice, on the ENARE challenge's home.
+    await page.goto('/desafioEnareSurvey');
+    await fillEnareSurvey(page, {
+      year: 'Já me formei',
+      search: 'FMUSP',
+      school: 'Faculdade de Medicina da Universidade de São Paulo - FMUSP',
+    });
+    await page.getByText('Salvar respostas', { exact: true }).click();
+    await page
+      .getByRole('group', { name: 'FLASHCARDS' })
+      .filter(visible)
+      .getByRole('button', { name: 'Acessar' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Atenção!');
+    await expect(page.getByRole('dialog')).toContainText(
+      'Funcionalidade indisponível no Desafio Enare.',
+    );
+  });
 });
