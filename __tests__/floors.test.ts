@@ -25,6 +25,40 @@ const ALLOWED_UP = new Map([
   ],
 ]);
 
+/**
+ * Parts that only their owners draw: the frame's header and the frame itself belong to the
+ * shell, and the modal window to the dialog component, the profile sheet, the image viewer
+ * and the browser's alert host.
+ */
+const OWNERS = new Map([
+  ['components/frame/Header.tsx', ['components/frame/Outlet.tsx']],
+  ['components/frame/Outlet.tsx', ['components/frame/ScreenShell.tsx']],
+  [
+    'platform/Modal.tsx',
+    [
+      'components/Dialog.tsx',
+      'components/frame/Header.tsx',
+      'components/questions/ImageZoomModal.tsx',
+      'platform/alert.web.tsx',
+    ],
+  ],
+]);
+
+/**
+ * The arrows between areas that ARCHITECTURE.md lists, each a line of its own:
+ * "- `from` → `to`: why" (several targets separated by commas), at any indent.
+ */
+function documentedArrows(): string[] {
+  const guide = readFileSync(join(ROOT, 'ARCHITECTURE.md'), 'utf8');
+  return guide
+    .split('\n')
+    .map((line) => /^\s*- `([\w-]+)` → ((?:`[\w-]+`(?:, )?)+): \S/.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .flatMap(([, from, targets]) =>
+      [...targets.matchAll(/`([\w-]+)`/g)].map(([, to]) => `${from} -> ${to}`),
+    );
+}
+
 const isTest = (path: string) => /(^|\/)__tests__\/|\.test\.tsx?$/.test(path);
 
 function sources(dir: string): string[] {
@@ -109,6 +143,24 @@ describe('the floors', () => {
       .map(({ from, to }) => `${from} -> ${to}`)
       .filter((pair) => !ALLOWED_UP.has(pair));
     expect(upward).toEqual([]);
+  });
+
+  it('let an area use another only along an arrow ARCHITECTURE.md lists', () => {
+    const arrows = new Set<string>();
+    for (const { from, to } of pairs) {
+      const [a, b] = [areaOf(from), areaOf(to)];
+      if (a !== undefined && b !== undefined && a !== b) arrows.add(`${a} -> ${b}`);
+    }
+    const documented = documentedArrows();
+    expect(documented.length).toBeGreaterThan(0);
+    expect([...arrows].sort()).toEqual([...new Set(documented)].sort());
+  });
+
+  it('keep the header, the frame and the modal window to their owners', () => {
+    const strays = pairs
+      .filter(({ from, to }) => OWNERS.has(to) && !OWNERS.get(to)!.includes(from))
+      .map(({ from, to }) => `${from} -> ${to}`);
+    expect(strays).toEqual([]);
   });
 
   it('let the areas of features/ import one another one way only', () => {
