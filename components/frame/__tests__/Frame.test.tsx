@@ -79,6 +79,11 @@ const routes = {
   r3Surgery: framed(1353),
   r3SurgeryQuestionsHomeScreen: framed(),
   marvessaHome: framed(),
+  marvessaHomeQuestions: () => (
+    <ScreenShell panel="none" waiting>
+      <Text>conteúdo</Text>
+    </ScreenShell>
+  ),
   // A route the frame table does not know.
   unlisted: framed(),
   scrolling: ScrollingScreen,
@@ -146,6 +151,26 @@ describe('page frame', () => {
     await settle();
     expect(screen.queryByTestId('footer')).toBeNull();
     expect(screen.getByTestId(`header-logo-${logo}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['/home', 'scrolls away with the content', 1],
+    ['/marvessaHome', 'stays over content that scrolls by itself', 0],
+  ])('%s: the header %s', async (url, _, scrolls) => {
+    renderRouter(routes, { initialUrl: url });
+    await settle();
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls);
+  });
+
+  it('a waiting screen shows the header and a spinner in place of its content', async () => {
+    renderRouter(routes, { initialUrl: '/marvessaHomeQuestions' });
+    await settle();
+    expect(screen.getByTestId('header-logo-marvessa')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('conteúdo')).toBeNull();
+    // Not the full-screen spinner: the header stays usable.
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
   it('footer entries navigate by route name', async () => {
