@@ -45,14 +45,21 @@ const OWNERS = new Map([
 ]);
 
 /**
- * The arrows between areas that ARCHITECTURE.md lists, each a line of its own:
- * "- `from` → `to`: why" (several targets separated by commas), at any indent.
+ * The arrows between areas that ARCHITECTURE.md lists, each a list item of its own:
+ * "- `from` → `to`: why" (several targets separated by commas).
  */
 function documentedArrows(): string[] {
   const guide = readFileSync(join(ROOT, 'ARCHITECTURE.md'), 'utf8');
-  return guide
-    .split('\n')
-    .map((line) => /^\s*- `([\w-]+)` → ((?:`[\w-]+`(?:, )?)+): \S/.exec(line))
+  // A list item with the lines it wraps onto.
+  const items = guide.split('\n').reduce<string[]>((found, line) => {
+    if (/^\s*- /.test(line)) found.push(line.trim());
+    else if (/^\s{4,}\S/.test(line) && found.length > 0)
+      found[found.length - 1] += ` ${line.trim()}`;
+    else found.push('');
+    return found;
+  }, []);
+  return items
+    .map((item) => /^- `([\w-]+)` → ((?:`[\w-]+`(?:, )?)+): \S/.exec(item))
     .filter((match): match is RegExpExecArray => match !== null)
     .flatMap(([, from, targets]) =>
       [...targets.matchAll(/`([\w-]+)`/g)].map(([, to]) => `${from} -> ${to}`),

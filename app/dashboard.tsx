@@ -1,3 +1,3 @@
-import { DashboardScreen } from '@/features/shell/DashboardScreen';
+import { screen } from '@/features/chunks';
 
-export default DashboardScreen;
+export default screen((screens) => screens.DashboardScreen);

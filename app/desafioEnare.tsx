@@ -1,3 +1,3 @@
-import { examFocusScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-export default examFocusScreen((screens) => screens.DesafioEnare);
+export default screen((screens) => screens.DesafioEnare);

@@ -1,10 +1,6 @@
-import { examFocusScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { paramText, useRouteParams } from '@/platform/params';
 
-const DesafioEnareRankingMedalhas = examFocusScreen(
-  (screens) => screens.DesafioEnareRankingMedalhas,
-);
+const useParams = () => useRouteParams({ medalhas: paramText });
 
-export default function DesafioEnareRankingMedalhasRoute() {
-  return <DesafioEnareRankingMedalhas {...useRouteParams({ medalhas: paramText })} />;
-}
+export default screen((screens) => screens.DesafioEnareRankingMedalhas, useParams);

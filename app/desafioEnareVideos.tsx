@@ -1,7 +1,3 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-const VideosComponent = eventScreen((screens) => screens.EnareVideosPage);
-
-export default function DesafioEnareVideosRoute() {
-  return <VideosComponent />;
-}
+export default screen((screens) => screens.EnareVideosPage);

@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const EstatisticasMarvessa = eventScreen((screens) => screens.EstatisticasMarvessa);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function EstatisticasMarvessaRoute() {
-  return <EstatisticasMarvessa {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.EstatisticasMarvessa, useParams);

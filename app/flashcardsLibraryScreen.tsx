@@ -1,3 +1,3 @@
-import { flashcardScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-export default flashcardScreen((screens) => screens.FlashcardsLibraryScreen);
+export default screen((screens) => screens.FlashcardsLibraryScreen);

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { screen } from '@/features/chunks';
 
-export default HomeScreen;
+export default screen((screens) => screens.HomeScreen);

@@ -1,3 +1,3 @@
-import { HomeLivesScreen } from '@/features/tracks/HomeLivesScreen';
+import { screen } from '@/features/chunks';
 
-export default HomeLivesScreen;
+export default screen((screens) => screens.HomeLivesScreen);

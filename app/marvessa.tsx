@@ -1,8 +1,3 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-const MarvessaPage = eventScreen((screens) => screens.MarvessaPage);
-
-// The hub always shows the stored event; its route parameters are not read.
-export default function MarvessaRoute() {
-  return <MarvessaPage />;
-}
+export default screen((screens) => screens.MarvessaPage);

@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const MarvessaDetalhes = eventScreen((screens) => screens.MarvessaDetalhes);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function MarvessaDetalhesRoute() {
-  return <MarvessaDetalhes {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.MarvessaDetalhes, useParams);

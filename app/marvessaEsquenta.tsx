@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const MarvessaEsquenta = eventScreen((screens) => screens.MarvessaEsquenta);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function MarvessaEsquentaRoute() {
-  return <MarvessaEsquenta {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.MarvessaEsquenta, useParams);

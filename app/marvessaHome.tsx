@@ -1,7 +1,3 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-const MarvessaHomePage = eventScreen((screens) => screens.MarvessaHomePage);
-
-export default function MarvessaHomeRoute() {
-  return <MarvessaHomePage />;
-}
+export default screen((screens) => screens.MarvessaHomePage);

@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const MarvessaHomeQuestions = eventScreen((screens) => screens.MarvessaHomeQuestions);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function MarvessaHomeQuestionsRoute() {
-  return <MarvessaHomeQuestions {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.MarvessaHomeQuestions, useParams);

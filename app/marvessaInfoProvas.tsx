@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const MarvessaInfoProvas = eventScreen((screens) => screens.MarvessaInfoProvas);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function MarvessaInfoProvasRoute() {
-  return <MarvessaInfoProvas {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.MarvessaInfoProvas, useParams);

@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const QuestionMetricsMarvessa = eventScreen((screens) => screens.QuestionMetricsMarvessa);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function QuestionMetricsMarvessaRoute() {
-  return <QuestionMetricsMarvessa {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.QuestionMetricsMarvessa, useParams);

@@ -1,3 +1,3 @@
-import { AccountScreen } from '@/features/account/AccountScreen';
+import { screen } from '@/features/chunks';
 
-export default AccountScreen;
+export default screen((screens) => screens.AccountScreen);

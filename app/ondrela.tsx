@@ -1,3 +1,3 @@
-import { examFocusScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 
-export default examFocusScreen((screens) => screens.Ondrela);
+export default screen((screens) => screens.Ondrela);

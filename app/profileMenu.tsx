@@ -1,3 +1,3 @@
-import { ProfileMenuScreen } from '@/features/account/ProfileMenuScreen';
+import { screen } from '@/features/chunks';
 
-export default ProfileMenuScreen;
+export default screen((screens) => screens.ProfileMenuScreen);

@@ -1,3 +1,3 @@
-import { QuestionBankPageCustomization } from '@/features/questionBank/QuestionBankPageCustomization';
+import { screen } from '@/features/chunks';
 
-export default QuestionBankPageCustomization;
+export default screen((screens) => screens.QuestionBankPageCustomization);

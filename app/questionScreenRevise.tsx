@@ -1,3 +1,3 @@
-import { QuestionScreenRevise } from '@/features/revise/QuestionScreenRevise';
+import { screen } from '@/features/chunks';
 
-export default QuestionScreenRevise;
+export default screen((screens) => screens.QuestionScreenRevise);

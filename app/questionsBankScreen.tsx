@@ -1,3 +1,3 @@
-import { QuestionsBankScreen } from '@/features/questionBank/QuestionsBankScreen';
+import { screen } from '@/features/chunks';
 
-export default QuestionsBankScreen;
+export default screen((screens) => screens.QuestionsBankScreen);

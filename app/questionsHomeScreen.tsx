@@ -1,3 +1,3 @@
-import { QuestionsHomeScreen } from '@/features/questions/QuestionsHomeScreen';
+import { screen } from '@/features/chunks';
 
-export default QuestionsHomeScreen;
+export default screen((screens) => screens.QuestionsHomeScreen);

@@ -1,3 +1,3 @@
-import { QuestionsLive } from '@/features/lives/QuestionsLive';
+import { screen } from '@/features/chunks';
 
-export default QuestionsLive;
+export default screen((screens) => screens.QuestionsLive);

@@ -1,3 +1,3 @@
-import { QuestionLiveScreen } from '@/features/lives/QuestionLiveScreen';
+import { screen } from '@/features/chunks';
 
-export default QuestionLiveScreen;
+export default screen((screens) => screens.QuestionLiveScreen);

@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const QuestionsPageMarvessa = eventScreen((screens) => screens.QuestionsPageMarvessa);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function QuestionsPageMarvessaRoute() {
-  return <QuestionsPageMarvessa {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.QuestionsPageMarvessa, useParams);

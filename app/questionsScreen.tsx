@@ -1,3 +1,3 @@
-import { QuestionsScreen } from '@/features/questions/QuestionsScreen';
+import { screen } from '@/features/chunks';
 
-export default QuestionsScreen;
+export default screen((screens) => screens.QuestionsScreen);

@@ -1,3 +1,3 @@
-import { QvPremiumScreen } from '@/features/home/QvPremiumScreen';
+import { screen } from '@/features/chunks';
 
-export default QvPremiumScreen;
+export default screen((screens) => screens.QvPremiumScreen);

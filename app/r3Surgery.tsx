@@ -1,6 +1,6 @@
-import { R3Surgery } from '@/features/surgery/R3Surgery';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function R3SurgeryRoute() {
-  return <R3Surgery {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.R3Surgery, useParams);

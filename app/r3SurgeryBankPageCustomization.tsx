@@ -1,6 +1,6 @@
-import { R3SurgeryBankPageCustomization } from '@/features/surgery/R3SurgeryBankPageCustomization';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function R3SurgeryBankPageCustomizationRoute() {
-  return <R3SurgeryBankPageCustomization {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.R3SurgeryBankPageCustomization, useParams);

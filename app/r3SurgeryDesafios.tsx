@@ -1,6 +1,6 @@
-import { R3SurgeryDesafios } from '@/features/webpages/pageScreens';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function R3SurgeryDesafiosRoute() {
-  return <R3SurgeryDesafios {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.R3SurgeryDesafios, useParams);

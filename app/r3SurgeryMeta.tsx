@@ -1,6 +1,6 @@
-import { R3PersonalizarScreen } from '@/features/surgery/R3PersonalizarScreen';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function R3PersonalizarScreenRoute() {
-  return <R3PersonalizarScreen {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.R3PersonalizarScreen, useParams);

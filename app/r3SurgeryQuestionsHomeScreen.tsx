@@ -1,6 +1,6 @@
-import { SurgeryHomeQuestionsScreen } from '@/features/surgery/SurgeryHomeQuestionsScreen';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function SurgeryHomeQuestionsScreenRoute() {
-  return <SurgeryHomeQuestionsScreen {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.SurgeryHomeQuestionsScreen, useParams);

@@ -1,8 +1,10 @@
-import { R3SurgeryQuestionsScreen } from '@/features/surgery/R3SurgeryQuestionsScreen';
+import { screen } from '@/features/chunks';
 import { paramGiven, paramId, useRouteParams } from '@/platform/params';
 
-export default function R3SurgeryQuestionsRoute() {
+function useParams() {
   // Any value of `from_qBank` opens the bank's result.
   const { turma, from_qBank } = useRouteParams({ turma: paramId, from_qBank: paramGiven });
-  return <R3SurgeryQuestionsScreen turma={turma} fromQBank={from_qBank} />;
+  return { turma, fromQBank: from_qBank };
 }
+
+export default screen((screens) => screens.R3SurgeryQuestionsScreen, useParams);

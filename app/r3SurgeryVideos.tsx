@@ -1,6 +1,6 @@
-import { R3SurgeryVideos } from '@/features/webpages/pageScreens';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function R3SurgeryVideosRoute() {
-  return <R3SurgeryVideos {...useRouteParams({ turma: paramId, idVideo: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId, idVideo: paramId });
+
+export default screen((screens) => screens.R3SurgeryVideos, useParams);

@@ -1,3 +1,3 @@
-import { QuestionScreen } from '@/features/revise/ReviseHomeScreen';
+import { screen } from '@/features/chunks';
 
-export default QuestionScreen;
+export default screen((screens) => screens.QuestionScreen);

@@ -1,3 +1,3 @@
-import { QuestionsBankPage } from '@/features/webpages/pageScreens';
+import { screen } from '@/features/chunks';
 
-export default QuestionsBankPage;
+export default screen((screens) => screens.QuestionsBankPage);

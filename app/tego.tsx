@@ -1,3 +1,3 @@
-import { TegoScreen } from '@/features/tracks/TrackHomeScreen';
+import { screen } from '@/features/chunks';
 
-export default TegoScreen;
+export default screen((screens) => screens.TegoScreen);

@@ -1,3 +1,3 @@
-import { TepScreen } from '@/features/tracks/TrackHomeScreen';
+import { screen } from '@/features/chunks';
 
-export default TepScreen;
+export default screen((screens) => screens.TepScreen);

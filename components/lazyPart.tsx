@@ -47,9 +47,11 @@ export function lazyPart<Props extends object>(
 /**
  * The screens of one chunk, fetched together with the first of them that opens, so the code
  * they share stays off the start path: `const area = lazyScreens(() => import('./screens'),
- * 'as telas do ...')`, then in a route `export default area((screens) => screens.Home)`. Until
- * the chunk is there the screen shows the dark page with the spinner; a failed fetch is handed
- * to the screen's error boundary, whose retry fetches again.
+ * 'as telas do ...')`, then in a route `export default area((screens) => screens.Home)`, or
+ * `area((screens) => screens.Hub, useParams)` where the hook `useParams` reads the route's
+ * parameters into the screen's props. Until the chunk is there the screen shows the dark page
+ * with the spinner; a failed fetch is handed to the screen's error boundary, whose retry
+ * fetches again. `preload()` fetches the chunk ahead, so that the screen draws at once.
  */
 export function lazyScreens<Module>(load: () => Promise<Module>, name: string) {
   let pending: Promise<Module> | undefined;
@@ -59,7 +61,10 @@ export function lazyScreens<Module>(load: () => Promise<Module>, name: string) {
       throw error;
     }));
 
-  return function screen<Props extends object>(pick: (module: Module) => ComponentType<Props>) {
+  return function screen<Props extends object>(
+    pick: (module: Module) => ComponentType<Props>,
+    useProps?: () => Props,
+  ) {
     let loaded: ComponentType<Props> | undefined;
 
     function LazyScreen(props: Props) {
@@ -86,7 +91,16 @@ export function lazyScreens<Module>(load: () => Promise<Module>, name: string) {
       const { Screen } = state;
       return Screen ? <Screen {...props} /> : <ScreenLoading />;
     }
-    return LazyScreen;
+    // Fetched ahead of a press (platform/routeCode), the screen draws at its first frame.
+    const preload = () =>
+      once().then((module) => {
+        loaded ??= pick(module);
+      });
+    if (!useProps) return Object.assign(LazyScreen, { preload });
+    function RouteScreen() {
+      return <LazyScreen {...useProps!()} />;
+    }
+    return Object.assign(RouteScreen, { preload });
   };
 }
 

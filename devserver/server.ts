@@ -94,7 +94,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // Sent compressed where the export left a compressed copy (scripts/compress-build.ts).
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', preCompressed: true });
     // Every other address is a route of the single-page build.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api-'))

@@ -174,8 +174,9 @@ test.describe('"Fazer logoff"', () => {
         await signInToHome(page, account);
         await page.getByRole('button', { name: 'Perfil' }).filter(visible).click();
         const pill = page.getByRole('button', { name: 'Fazer logoff' });
-        await expect(pill).toBeVisible();
-        // The sheet slides in: tap where it comes to rest.
+        await expect(pill).toBeInViewport();
+        // The sheet slides in: tap where it comes to rest, once its slide has run.
+        await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
         let box = await pill.boundingBox();
         await expect(async () => {
           const now = await pill.boundingBox();

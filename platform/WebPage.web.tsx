@@ -35,7 +35,10 @@ export function WebPage({ uri, title, onMessage, style, testID }: WebPageProps) 
   return (
     <View style={style} testID={testID}>
       {address ? (
+        // A new address gets a new frame: changing a frame's address would add an entry to the
+        // browser's history, and the back button would step through the frame's pages.
         <iframe
+          key={address}
           ref={frame}
           src={address}
           title={title}

@@ -116,4 +116,22 @@ describe('lazyScreens', () => {
     await act(async () => calls[1].resolve(SCREENS));
     expect(screen.getByText('um de novo')).toBeTruthy();
   });
+
+  it('fetched ahead, a screen draws at its first frame; a failed fetch ahead is tried again', async () => {
+    muteLog();
+    const { load, calls } = controlledArea();
+    const area = lazyScreens(load, 'a área');
+    const One = area((m) => m.One);
+    const ahead = expect(One.preload()).rejects.toThrow('offline');
+    await act(async () => calls[0].reject(new Error('offline')));
+    await ahead;
+
+    const again = One.preload();
+    await act(async () => calls[1].resolve(SCREENS));
+    await again;
+    render(<One label="a" />);
+    expect(screen.getByText('um a')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

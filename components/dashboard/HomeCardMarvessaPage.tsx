@@ -14,6 +14,7 @@ import { ModalDenied } from './ModalDenied';
 import { SphereQuestion } from './SphereQuestion';
 import { cardLayout, cardPress, type CardRuleProps } from './cardRules';
 import { isBuiltRoute, useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -36,6 +37,8 @@ export function HomeCardMarvessaPage(props: HomeCardMarvessaPageProps) {
   const navigation = useAppNavigation();
   const [deniedOpen, setDeniedOpen] = useState(false);
   const layout = cardLayout(props);
+  const target = cardPress(props);
+  useRouteCode(target.kind === 'navigate' ? [target.route] : []);
   const { title, titleFontSize, textButton, icon, backgroundImg, descriptionLead } = props;
 
   function handlePress() {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { isFooterEntryActive } from './frameRules';
 import { currentEntry } from '@/platform/currentEntry';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -48,10 +49,13 @@ export const footerItems: readonly FooterItem[] = [
   },
 ];
 
+const FOOTER_ROUTES = footerItems.map((item) => item.redirectUrl);
+
 /** The bottom bar; the entry of the current route is drawn active. */
 export function Footer() {
   const navigation = useAppNavigation();
   const currentRoute = useCurrentRouteName();
+  useRouteCode(FOOTER_ROUTES);
   return (
     <View style={styles.bar} role="navigation" testID="footer">
       {footerItems.map((item) => {

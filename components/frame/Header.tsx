@@ -10,6 +10,7 @@ import { useStudentName } from './useStudentName';
 import { settings } from '@/api/settings';
 import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -45,6 +46,9 @@ const icons = {
 export const TERMS_PATH = 'termos-de-uso?id_curso=1116';
 
 /** The top bar: the screen's logo, the home icon and the profile sheet. */
+const HEADER_ROUTES = ['ondrela', 'myAccount'];
+const CLASS_ROUTES = ['r3SurgeryBankPageCustomization'];
+
 export function Header(props: HeaderProps) {
   const { logoTypeByProductId } = props;
   const navigation = useAppNavigation();
@@ -61,6 +65,7 @@ export function Header(props: HeaderProps) {
 
   const logo = logoKind(props);
   const classScreen = Boolean(logoTypeByProductId);
+  useRouteCode(classScreen ? HEADER_ROUTES.concat(CLASS_ROUTES) : HEADER_ROUTES);
   return (
     <View style={styles.bar} testID="header">
       <View style={styles.logoPart}>

@@ -16,6 +16,7 @@ import {
 import { productApi } from '@/api';
 import { useLoad } from '@/components/useLoad';
 import { isBuiltRoute, useAppNavigation, useCurrentRouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors, gradients } from '@/theme/colors';
 import { extraBoldFace, fonts } from '@/theme/fonts';
 
@@ -54,6 +55,7 @@ export function Subheader({ initialRoute, idTurma }: SubheaderProps) {
     return tabsAfterEnrolment(startTabs, r3Classes, liveClasses);
   }, []);
   const tabs = enrolment.value ?? startTabs;
+  useRouteCode(tabs.filter((tab) => tab.show).map((tab) => tab.screen));
 
   // Again once the enrolment's tabs are drawn: scrolled while only the two starting tabs
   // were there, the strip could not reach its place and would stay at its start.

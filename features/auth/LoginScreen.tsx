@@ -11,13 +11,17 @@ import type { FieldErrors } from '@/features/forms/authSchemas';
 import { useFormSchemas } from '@/features/forms/useFormSchemas';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import { poppinsFaces } from '@/theme/fonts';
 
 const FORGOT_LABEL = 'Esqueceu sua senha?';
+// The sign-up, and where a sign-in lands.
+const SIGN_IN_ROUTES = ['register', 'home', 'marvessaHome'];
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
+  useRouteCode(SIGN_IN_ROUTES);
   const [loaded] = useFonts(poppinsFaces);
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();

@@ -7,6 +7,7 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { useLoad } from '@/components/useLoad';
 import { CorvaneHomeShell } from '@/features/ondrela/CorvaneHomeShell';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 
 /**
  * The ENARE challenge home: its five cards between the final-stretch course's strip and
@@ -14,6 +15,7 @@ import { useAppNavigation } from '@/platform/navigation';
  */
 export function DesafioEnare() {
   const navigation = useAppNavigation();
+  useRouteCode(ENARE_HOME_CARDS.map((card) => card.route));
 
   // Asked once, when the home opens; a truthy result means the survey is still to be answered.
   const pending = useLoad(() => productApi.Get(ENARE_PATHS.survey), []).value;

@@ -5,6 +5,7 @@ import { enareImages as images } from './enareImages';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { questionCardStyles as card } from '@/components/dashboard/questionCardStyles';
 import { useAppNavigation, useCurrentRouteName, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import type { QuestionRecord } from '@/types/questions';
 
 export type QuestionsCardDesafioProps = {
@@ -26,6 +27,7 @@ export function QuestionsCardDesafio({
   questionObj,
 }: QuestionsCardDesafioProps) {
   const navigation = useAppNavigation();
+  useRouteCode([buttonUrl]);
   const currentRoute = useCurrentRouteName();
   const view = dayCard(questionObj, textButton);
 

@@ -1,4 +1,4 @@
-// The ENARE challenge's screens; they are fetched lazily, in a chunk of features/chunks.
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
 export { DesafioEnare } from './DesafioEnare';
 export { DesafioEnareQuestoes } from './DesafioEnareQuestoes';
 export { DesafioEnareRanking } from './DesafioEnareRanking';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -28,6 +29,7 @@ export function DefaultButton({
   accessibilityLabel,
 }: DefaultButtonProps) {
   const navigation = useAppNavigation();
+  useRouteCode([urlRedirect]);
   return (
     <Pressable
       role="button"

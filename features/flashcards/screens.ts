@@ -1,4 +1,4 @@
-// The flashcard screens; they are fetched lazily, in a chunk of features/chunks.
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
 export { CreateFlashcardScreen } from './CreateFlashcardScreen';
 export { FlashCardsScreen } from './FlashCardsScreen';
 export { FlashcardsLibraryScreen } from './library/FlashcardsLibraryScreen';

@@ -9,6 +9,7 @@ import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { useSteps } from '@/components/useLoad';
 import { goalCount } from '@/components/questions/dayRules';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/lives/bg-day-questions-live.webp');
@@ -37,6 +38,7 @@ export function QuestionsCard({
   questionObj,
 }: QuestionsCardProps) {
   const navigation = useAppNavigation();
+  useRouteCode([buttonUrl, 'home']);
   const [theme, setTheme] = useState('');
   const [isLiveActive, setIsLiveActive] = useState(true);
   const [showModal, setShowModal] = useState(false);

@@ -11,6 +11,7 @@ import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
 
@@ -19,6 +20,7 @@ const fetchEnrolment = () => productApi.Get('turmas/MVS');
 /** The event selector: the student's events apart from the others. */
 export function MarvessaHomePage() {
   const navigation = useAppNavigation();
+  useRouteCode(['marvessa']);
   const enrolment = useLoad(fetchEnrolment, []);
   const [invited, setInvited] = useState<MarvessaEvent | undefined>(undefined);
   const [opening, setOpening] = useState(false);

@@ -22,6 +22,7 @@ import { useLoad, type LoadState } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -77,6 +78,7 @@ type ChallengeBodyProps = {
 
 function ChallengeBody({ event, day, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
+  useRouteCode(['questionsMarvessa']);
   const [qtd_questoes, setQtdQuestoes] = useState(1);
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);

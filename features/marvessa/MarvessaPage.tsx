@@ -12,6 +12,7 @@ import { Ionicons } from '@/components/icons';
 import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { isBuiltRoute, useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
 
@@ -23,6 +24,7 @@ const noticePending = async () => !(await noticeSeen());
  */
 export function MarvessaPage() {
   const navigation = useAppNavigation();
+  useRouteCode([...HUB_CARDS.map((card) => card.route), 'marvessaHome']);
   const stored = useLoad(rememberedEvent, []);
   // Left beneath the selector, the hub shows the event picked there when it comes back.
   useRefocus(stored.reload);

@@ -1,4 +1,4 @@
-// The live events' screens; they are fetched lazily, in a chunk of features/chunks.
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
 export {
   EstatisticasMarvessa,
   MarvessaDetalhes,

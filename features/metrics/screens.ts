@@ -1,2 +1,2 @@
-// The metrics screen; it is fetched lazily, in a chunk of features/chunks.
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
 export { MetricsScreen } from './MetricsScreen';

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ondrelaColors } from '@/features/ondrela/colors';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -44,6 +45,7 @@ export function ExamSwapIcon() {
 /** The chosen-exam card: the exam chip and the swap button open the exam choice. */
 export function HomeCardWhite({ prova }: { prova?: string }) {
   const navigation = useAppNavigation();
+  useRouteCode(['ondrelaSelect']);
   const openSelect = () => navigation.navigate('ondrelaSelect');
   return (
     <View style={styles.card}>

@@ -7,6 +7,7 @@ import { productApi } from '@/api';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 
 /**
  * The exam-focus dashboard: the chosen exam, the day's status with one marker per question,
@@ -15,6 +16,7 @@ import { useAppNavigation } from '@/platform/navigation';
  */
 export function Ondrela() {
   const navigation = useAppNavigation();
+  useRouteCode(ONDRELA_CARDS.map((card) => card.route));
   const config = useLoad(async () => examNameOf(await productApi.Get(ONDRELA_PATHS.config)), []);
   // Side by side with the configuration; a day with no question shows no status.
   const progress = useLoad(

@@ -1,4 +1,4 @@
-// The exam-focus programme's screens; they are fetched lazily, in a chunk of features/chunks.
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
 export { Ondrela } from './Ondrela';
 export { OndrelaFlashcardsPage } from './OndrelaFlashcardsPage';
 export { OndrelaMetricsPage } from './OndrelaMetricsPage';

@@ -8,6 +8,7 @@ import { questionCardStyles as styles } from '@/components/dashboard/questionCar
 import { Ionicons } from '@/components/icons';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -37,6 +38,7 @@ export function QuestionsCard({
   summaryKey = 0,
 }: QuestionsCardProps) {
   const navigation = useAppNavigation();
+  useRouteCode(['screens/customization/index', buttonUrl]);
   // A reply that is not a list keeps what the card shows: "Carregando..." or the last summary.
   const summary = useLoad(
     async () => asList<string>(await productApi.Get('questoes/dia/resumo')),

@@ -16,6 +16,7 @@ import { questionCardStyles as styles } from '@/components/dashboard/questionCar
 import { useLoad } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 
 const background = require('@/assets/images/revise/bg-day-questions-revise.webp');
 const goalBackground = require('@/assets/images/revise/bg-questions-number-revise.webp');
@@ -36,6 +37,7 @@ export function QuestionCardRevise({
   buttonUrl,
 }: QuestionCardReviseProps) {
   const navigation = useAppNavigation();
+  useRouteCode([buttonUrl]);
   // Asked when the card opens, when the student comes back to the application and when the
   // student comes back from the reviews, which changed the figures. Only the latest reply counts.
   const loaded = useLoad(async () => {

@@ -15,6 +15,7 @@ import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { goalCount } from '@/components/questions/dayRules';
 import { surgeryColors } from '@/features/surgery/colors';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
@@ -40,6 +41,7 @@ export function QuestionsCardR3({
   turma,
 }: QuestionsCardR3Props) {
   const navigation = useAppNavigation();
+  useRouteCode(['r3SurgeryMeta', buttonUrl]);
   const [popupVisible, setPopupVisible] = useState(false);
 
   const handleCustomize = () => {

@@ -13,6 +13,7 @@ import { Subheader } from '@/components/frame/Subheader';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
 
 export type SurgeryScreenProps = {
@@ -20,10 +21,18 @@ export type SurgeryScreenProps = {
   turma: number | undefined;
 };
 
+const HUB_ROUTES = [
+  'r3SurgeryDesafios',
+  'r3SurgeryVideos',
+  'cirurgia/metricas/index',
+  'r3SurgeryQuestionsScreen',
+];
+
 /** The hub of one R+ class: mock exams, the day's reviews, theme videos and metrics. */
 export function R3Surgery({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
+  useRouteCode(HUB_ROUTES);
 
   const open = (route: RouteName) => () => {
     if (turma !== undefined) navigation.navigate(route, { turma });

@@ -10,6 +10,7 @@ import { ScreenShell } from '@/components/frame/ScreenShell';
 import { asQuestionSet, openSession } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
+import { useRouteCode } from '@/platform/routeCode';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { QuestionRecord } from '@/types/questions';
@@ -20,6 +21,7 @@ const iconBank = require('@/assets/images/questions/icon-questions-bank.png');
 /** The R+ day-set home: the class's day set on the day card, and the question bank. */
 export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
   const navigation = useAppNavigation();
+  useRouteCode(['r3SurgeryQuestionsScreen', 'r3SurgeryBankPageCustomization']);
   // Once, when the home opens; coming back to it keeps the day it received.
   const day = useLoad(async (): Promise<QuestionRecord[] | undefined> => {
     if (turma === undefined) return undefined;

@@ -1,6 +1,6 @@
-import { MetricsScreen } from '@/features/webpages/pageScreens';
+import { screen } from '@/features/chunks';
 import { paramId, useRouteParams } from '@/platform/params';
 
-export default function MetricsRoute() {
-  return <MetricsScreen {...useRouteParams({ turma: paramId })} />;
-}
+const useParams = () => useRouteParams({ turma: paramId });
+
+export default screen((screens) => screens.R3MetricsPage, useParams);

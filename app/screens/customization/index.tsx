@@ -1,3 +1,3 @@
-import { CustomizationScreen } from '@/features/customization/CustomizationScreen';
+import { screen } from '@/features/chunks';
 
-export default CustomizationScreen;
+export default screen((screens) => screens.CustomizationScreen);

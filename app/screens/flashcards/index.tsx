@@ -1,10 +1,7 @@
-import { flashcardScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { paramGiven, paramId, useRouteParams } from '@/platform/params';
 
-const FlashCardsScreen = flashcardScreen((screens) => screens.FlashCardsScreen);
+// Any value of `edit` marks the card of `id` as one of the student's own.
+const useParams = () => useRouteParams({ id: paramId, edit: paramGiven });
 
-export default function FlashcardsRoute() {
-  // Any value of `edit` marks the card of `id` as one of the student's own.
-  const { id, edit } = useRouteParams({ id: paramId, edit: paramGiven });
-  return <FlashCardsScreen id={id} edit={edit} />;
-}
+export default screen((screens) => screens.FlashCardsScreen, useParams);

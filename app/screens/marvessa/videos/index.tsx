@@ -1,9 +1,7 @@
-import { eventScreen } from '@/features/chunks';
+import { screen } from '@/features/chunks';
 import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const VideosComponent = eventScreen((screens) => screens.EventVideosPage);
+const useParams = () => useRouteParams(EVENT_PARAMS);
 
-export default function MarvessaVideosRoute() {
-  return <VideosComponent {...useRouteParams(EVENT_PARAMS)} />;
-}
+export default screen((screens) => screens.EventVideosPage, useParams);

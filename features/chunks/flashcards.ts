@@ -1,2 +1,0 @@
-// The flashcard screens share many widgets.
-export * from '@/features/flashcards/screens';

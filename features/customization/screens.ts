@@ -1,0 +1,2 @@
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
+export { CustomizationScreen } from './CustomizationScreen';

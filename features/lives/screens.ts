@@ -1,0 +1,3 @@
+// The area's screens, fetched lazily in the screens' chunk of features/chunks.
+export { QuestionLiveScreen } from './QuestionLiveScreen';
+export { QuestionsLive } from './QuestionsLive';
