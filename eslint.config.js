@@ -88,8 +88,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The dialog window itself, and the alert host (the back key does not close an alert).
-    files: ['platform/Modal.tsx', 'platform/alert.web.tsx'],
+    // The dialog window itself.
+    files: ['platform/Modal.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [vectorIcons] }] },
   },
   {

@@ -20,6 +20,7 @@ const ALLOWED_SHARED = new Map([
   ['platform/params.ts', 'the routes read their parameters with it'],
   ['features/marvessa/marvessaEvents.ts', "the event routes' parameter reader"],
   ['platform/Modal.tsx', "the zoom viewer's chunk opens its dialog as the screens do"],
+  ['features/auth/UnknownAddressScreen.tsx', "the router's own two pages, a few lines"],
 ]);
 
 const ENDINGS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts', '/index.tsx'];

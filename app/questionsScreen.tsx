@@ -1,3 +1,6 @@
 import { screen } from '@/features/chunks';
+import { paramBool, useRouteParams } from '@/platform/params';
 
-export default screen((screens) => screens.QuestionsScreen);
+const useParams = () => useRouteParams({ semDia: paramBool });
+
+export default screen((screens) => screens.QuestionsScreen, useParams);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FittedLine } from './FittedLine';
 import { CheckMark } from '@/platform/CheckMark';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -62,7 +63,10 @@ export type CheckChipProps = {
   look: 'outlined' | 'grey';
 };
 
-/** A chip of a pick list: its box, ticked in green while picked, and its name on one line. */
+/**
+ * A chip of a pick list: its box, ticked in green while picked, and its name on one line,
+ * made smaller when it is too long for the row.
+ */
 export function CheckChip({ nome, ticked, onPress, look }: CheckChipProps) {
   return (
     <CheckBox
@@ -72,13 +76,7 @@ export function CheckChip({ nome, ticked, onPress, look }: CheckChipProps) {
       color={ticked ? colors.tickedPick : undefined}
       style={[styles.chip, look === 'outlined' ? styles.outlined : styles.grey]}
     >
-      <Text
-        style={[styles.name, look === 'outlined' ? styles.outlinedName : styles.greyName]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {nome}
-      </Text>
+      <FittedLine text={nome} size={look === 'outlined' ? 13 : 12} style={styles.name} />
     </CheckBox>
   );
 }
@@ -98,7 +96,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   grey: { paddingHorizontal: 8, borderRadius: 6, backgroundColor: colors.chipGrey },
-  name: { fontFamily: fonts.poppinsBold, color: colors.black, flexShrink: 1 },
-  outlinedName: { fontSize: 13 },
-  greyName: { fontSize: 12 },
+  name: { fontFamily: fonts.poppinsBold, color: colors.black },
 });

@@ -216,6 +216,65 @@ test.describe('what a screen reader is told of the state on screen', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
+  test('on the exam-focus question screen, the pick is checked and the marks are named', async ({
+    page,
+    newAccount,
+  }) => {
+    await signIn(page, await newAccount('sem-eventos'));
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/ondrela');
+    await page
+      .getByLabel('QUESTÕES', { exact: true })
+      .filter(visible)
+      .getByRole('button', { name: 'Acessar' })
+      .click();
+    await expect(page).toHaveURL(/\/ondrelaQuestions$/);
+    const alternatives = page.getByRole('radiogroup').filter(visible).getByRole('radio');
+    await expect(alternatives).toHaveCount(5);
+    await expect(
+      page.getByRole('radiogroup').filter(visible).getByRole('radio', { checked: true }),
+    ).toHaveCount(0);
+    await alternatives.nth(3).click();
+    await expect(alternatives.nth(3)).toBeChecked();
+    await page.getByRole('radio', { name: 'Betabloqueador' }).click();
+    await expect(page.getByRole('radio', { name: 'Betabloqueador' })).toBeChecked();
+    await expect(alternatives.nth(3)).not.toBeChecked();
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page
+      .getByTestId('question-bar')
+      .filter(visible)
+      .getByText('Confirmar', { exact: true })
+      .click();
+    // The wrong pick stays the checked one; the right answer and the wrong pick are named.
+    await expect(page.getByRole('radio', { name: 'Betabloqueador' })).toBeChecked();
+    const marks = page.getByRole('img', { name: /^Resposta (certa|errada)$/ }).filter(visible);
+    await expect(marks).toHaveCount(2);
+    await expect(
+      page
+        .getByRole('radio', { name: 'Betabloqueador' })
+        .getByRole('img', { name: 'Resposta errada' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('radiogroup').filter(visible).getByRole('img', { name: 'Resposta certa' }),
+    ).toBeVisible();
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  test("the daily set's marks are named after the reveal", async ({ page, newAccount }) => {
+    await signIn(page, await newAccount('sem-eventos'));
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/questionsHomeScreen');
+    await page.getByText('Iniciar', { exact: true }).click();
+    const group = page.getByRole('radiogroup').filter(visible);
+    await expect(group.getByRole('radio')).toHaveCount(5);
+    await expect(group.getByRole('img', { name: /^Resposta/ })).toHaveCount(0);
+    await group.getByRole('radio').first().click();
+    await page.getByText('Confirmar resposta').filter(visible).click();
+    await expect(group.getByRole('img', { name: 'Resposta certa' })).toHaveCount(1);
+    await expect(group.getByRole('radio').first()).toBeChecked();
+  });
+
   test('an open dialog is one dialog, by its name', async ({ page, newAccount }) => {
     await signIn(page, await newAccount('sem-eventos'));
     await expect(page).toHaveURL(/\/home$/);

@@ -224,19 +224,27 @@ test.describe('question screens over damaged sets', () => {
   });
 });
 
-test('the daily home says why "Iniciar" is greyed when the day did not load', async ({
+test('the daily home says when the day did not load, and "Iniciar" opens no other set', async ({
   page,
   newAccount,
 }) => {
-  const account = await newAccount('sem-eventos');
-  await page.route('**/api-selvaro/questoes/dia', (route) => route.abort('internetdisconnected'));
+  const account = await newAccount('r3');
   await signedIn(page, account);
-  await page.getByText('Questões', { exact: true }).filter(visible).last().click();
-  await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+  // The R+ day set, stored under the same key by its own home.
+  await page.goto('/r3SurgeryQuestionsHomeScreen?turma=1353');
+  await expect.poll(async () => (await stored(page, 'daily-questions'))?.length).toBeGreaterThan(0);
+  const [other] = await stored(page, 'daily-questions');
+  await page.route('**/api-selvaro/questoes/dia', (route) => route.abort('internetdisconnected'));
+  await page.goto('/questionsHomeScreen');
   await expect(page.getByText('Não foi possível carregar as questões do dia.')).toBeVisible();
   await expect(page.getByTestId('goal-count').filter(visible)).toHaveText('0/0');
   await page.getByText('Iniciar', { exact: true }).click();
-  await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+  await expect(page).toHaveURL(/\/questionsScreen\?semDia=true$/);
+  await expect(
+    page.getByText('Não foi possível carregar as questões do dia.').filter(visible),
+  ).toBeVisible();
+  await expect(page.getByText(other.enunciado.slice(0, 30))).toHaveCount(0);
+  await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
 });
 
 test.describe('exam-focus screens over damaged replies', () => {
@@ -255,7 +263,7 @@ test.describe('exam-focus screens over damaged replies', () => {
 
     await page.getByRole('button', { name: 'Informações da prova' }).click();
     await expect(pills).toHaveText(/ENARE\s*2023\s*Acesso direto/);
-    await page.getByRole('button', { name: 'Betabloqueador' }).click();
+    await page.getByRole('radio', { name: 'Betabloqueador' }).click();
     await bar.getByText('Confirmar', { exact: true }).click();
     await bar.getByRole('button', { name: 'Próxima questão' }).click();
     const close = page.getByRole('button', { name: 'Fechar anúncio' });

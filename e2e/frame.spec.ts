@@ -118,7 +118,9 @@ test.describe('header and profile sheet', () => {
     await signIn(page, account);
     await expect(page.getByText('E-mail ou senha inválidos.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await signIn(page, { email: account.email, senha: newPassword });
+    // Still on the form: the new password, typed in place of the old.
+    await page.getByPlaceholder('Senha').fill(newPassword);
+    await page.getByText('Entrar', { exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(consoleLines.filter((line) => line.includes(newPassword))).toEqual([]);
   });

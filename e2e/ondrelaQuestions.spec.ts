@@ -24,7 +24,7 @@ test.describe('exam-focus questions', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await page.getByRole('button', { name: 'Betabloqueador' }).click();
+    await page.getByRole('radio', { name: 'Betabloqueador' }).click();
     await bar(page).getByText('Confirmar', { exact: true }).click();
     await expect(page.getByText('64.2%')).toBeVisible({ timeout: 1000 });
     await expect(page.getByText('9.8%')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('exam-focus questions', () => {
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Streptococcus pneumoniae' }).click();
+    await page.getByRole('radio', { name: 'Streptococcus pneumoniae' }).click();
     await bar(page).getByText('Confirmar', { exact: true }).click();
     await expect(page.getByText('58%')).toBeVisible();
 

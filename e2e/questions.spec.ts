@@ -207,6 +207,10 @@ test.describe('the daily-set configuration', () => {
     await expect(page).toHaveURL(/\/questionsHomeScreen$/);
     await expect(page.getByTestId('goal-count').filter(visible)).toHaveText('0/0');
     await page.getByText('Iniciar', { exact: true }).click();
-    await expect(page).toHaveURL(/\/questionsHomeScreen$/);
+    await expect(page).toHaveURL(/\/questionsScreen\?semDia=true$/);
+    await expect(
+      page.getByText('Não foi possível carregar as questões do dia.').filter(visible),
+    ).toBeVisible();
+    await expect(page.getByTestId('question-statement')).toHaveCount(0);
   });
 });

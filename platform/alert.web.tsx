@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from './Modal';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
@@ -54,6 +56,8 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   // A window of its own, so an alert raised while a dialog is open shows above that dialog.
+  // An alert without options is not cancelable: the back key leaves it, the screen and the
+  // route as they are, and only its buttons close it.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

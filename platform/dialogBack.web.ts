@@ -1,6 +1,6 @@
 import { useEffectEvent, useLayoutEffect } from 'react';
 
-import { hasScreenBeneath } from './navigation';
+import { hasScreenBeneath, topScreenKey } from './navigation';
 
 // The browser's back button with a dialog open does what the device's back key does: it goes
 // to the dialog on top (its onRequestClose) and leaves the screens and the address as they
@@ -11,7 +11,9 @@ import { hasScreenBeneath } from './navigation';
 // anything could undo it, so while a dialog is open an entry of the same address lies over
 // the page's own, and it is taken away again when the last dialog closes.
 
-type EntryState = { id?: unknown; [GUARD]?: true } | null;
+// The mark of an entry of ours names the screen it lies over: the router's top screen key.
+type GuardMark = { screen: string | null };
+type EntryState = { id?: unknown; [GUARD]?: GuardMark } | null;
 type OpenDialog = { requestClose: () => void; state: EntryState; href: string };
 
 const GUARD = 'dialogGuard';
@@ -20,9 +22,11 @@ const open: OpenDialog[] = [];
 let ownSteps = 0;
 // The page's own entry left under one of ours that a navigation wrote over.
 let stranded: { id: unknown; href: string } | null = null;
+// The page is being left for another address: a step back now would cancel that.
+let leaving = false;
 
 const entryState = () => window.history.state as EntryState;
-const isGuard = (state: EntryState) => state?.[GUARD] === true;
+const isGuard = (state: EntryState) => Boolean(state?.[GUARD]);
 
 /** The entry's state without our mark: the page's own entry has exactly this. */
 function ownState(state: EntryState): EntryState {
@@ -33,7 +37,8 @@ function ownState(state: EntryState): EntryState {
 
 function guard() {
   if (open.length === 0 || ownSteps > 0 || isGuard(entryState()) || hasScreenBeneath()) return;
-  window.history.pushState({ ...entryState(), [GUARD]: true }, '', window.location.href);
+  const mark: GuardMark = { screen: topScreenKey() ?? null };
+  window.history.pushState({ ...entryState(), [GUARD]: mark }, '', window.location.href);
 }
 
 function stepBack() {
@@ -45,7 +50,8 @@ function unguard(dialog: OpenDialog) {
   if (open.length > 0) return;
   const state = entryState();
   if (isGuard(state)) {
-    stepBack();
+    // Left in place, it is passed over if the page is ever returned to.
+    if (!leaving) stepBack();
     return;
   }
   // The router wrote another screen over our entry (keeping its id): the page's own entry
@@ -71,11 +77,15 @@ function onPopState(event: PopStateEvent) {
   }
   const top = open[open.length - 1];
   if (!top) {
-    // An entry of ours with no dialog on it (reached with the forward button, or left under
-    // a screen opened meanwhile): pass over it.
+    // An entry of ours with no dialog on it, left under a screen opened from the dialog:
+    // pass over it the way the press went. The router has not heard of this step yet, so
+    // its screen is still the one the press came from: the entry's own screen when the
+    // press was forward, the one opened over it when back.
     if (isGuard(landed)) {
       event.stopImmediatePropagation();
-      window.history.back();
+      const cameFromBeneath = landed?.[GUARD]?.screen === (topScreenKey() ?? null);
+      if (cameFromBeneath) window.history.forward();
+      else window.history.back();
     }
     return;
   }
@@ -99,6 +109,7 @@ export function installDialogBack(): void {
   if (installed) return;
   installed = true;
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('beforeunload', () => (leaving = true));
   // An entry of ours left from before a reload: step back onto the page's own.
   if (isGuard(entryState())) stepBack();
 }

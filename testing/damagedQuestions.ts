@@ -33,6 +33,10 @@ export type DamagedCase = {
   /** Texts its question screen draws, and texts it must never draw. */
   shows: string[];
   hides: string[];
+  /** The reader keeps the record as it came: nothing in it needs mending. */
+  asSent?: true;
+  /** No alternative to pick: the question screen offers "Avançar >" at once. */
+  nothingToAnswer?: true;
 };
 
 const base = soundQuestion(1);
@@ -67,6 +71,33 @@ export const DAMAGED_CASES: DamagedCase[] = [
     read: { ...base, alternativas: [] },
     shows: ['Enunciado 1'],
     hides: [],
+    nothingToAnswer: true,
+  },
+  {
+    name: 'alternatives that are a text',
+    sent: { ...base, alternativas: 'A) sim B) não' },
+    read: { ...base, alternativas: [] },
+    shows: ['Enunciado 1'],
+    hides: ['A) sim B) não'],
+    nothingToAnswer: true,
+  },
+  {
+    name: 'an empty list of alternatives',
+    sent: { ...base, alternativas: [] },
+    read: { ...base, alternativas: [] },
+    shows: ['Enunciado 1'],
+    hides: [],
+    asSent: true,
+    nothingToAnswer: true,
+  },
+  {
+    name: 'alternatives left out',
+    sent: { ...base, alternativas: undefined },
+    read: { ...base, alternativas: undefined },
+    shows: ['Enunciado 1'],
+    hides: [],
+    asSent: true,
+    nothingToAnswer: true,
   },
   {
     name: 'a statement that is a record',

@@ -1,7 +1,14 @@
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { answerBody, rawPercent, roundedPercent, rowAppearance, rowLetter } from './answerState';
+import {
+  BADGE_NAMES,
+  answerBody,
+  rawPercent,
+  roundedPercent,
+  rowAppearance,
+  rowLetter,
+} from './answerState';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { QUESTION_LOOKS, type QuestionLook, type QuestionLookName } from './questionLooks';
 import { PulsePlaceholder } from './PulsePlaceholder';
@@ -199,6 +206,8 @@ export function QuestionsField(props: QuestionsFieldProps) {
                   {look.badge ? (
                     <View
                       testID={`badge-${look.badge}`}
+                      role="img"
+                      aria-label={BADGE_NAMES[look.badge]}
                       style={[
                         styles.badge,
                         badgeInside ? styles.badgeInside : styles.badgeOver,

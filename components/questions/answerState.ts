@@ -62,6 +62,24 @@ export function answeredState(previous: AnswerState, record: QuestionRecord): An
   };
 }
 
+/** Whether a question has an alternative to pick: a list of them, not empty. */
+export function hasAlternatives(record: QuestionRecord | undefined): boolean {
+  return Array.isArray(record?.alternativas) && record.alternativas.length > 0;
+}
+
+/**
+ * A question that came without alternatives: there is nothing to pick or confirm, so the
+ * student moves on at once, by "Avançar >" or by the strip's next number, and nothing is sent.
+ */
+export function nothingToAnswerState(previous: AnswerState): AnswerState {
+  return {
+    ...freshState(previous),
+    isConfirmationEnabled: false,
+    showConfirmButton: false,
+    showNextBtn: true,
+  };
+}
+
 /** The state right after "Confirmar resposta": the reveal, with the commentary flipped open. */
 export function confirmedState(previous: AnswerState, openCommentary = true): AnswerState {
   return {
@@ -120,6 +138,9 @@ export type RowAppearance = {
   percent: string | null;
   badge: 'check' | 'times' | null;
 };
+
+/** What a screen reader names the marks of a revealed answer. */
+export const BADGE_NAMES = { check: 'Resposta certa', times: 'Resposta errada' } as const;
 
 export type RowInput = {
   picked: boolean;

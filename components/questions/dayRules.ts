@@ -2,6 +2,9 @@ import { asText } from '@/api/guards';
 import { isAnswered } from '@/components/questions/answerState';
 import type { QuestionRecord } from '@/types/questions';
 
+/** Said where the day's set should be when none came. */
+export const NO_DAY_TEXT = 'Não foi possível carregar as questões do dia.';
+
 /** "answered/total" of the day's list; 0/0 while there is none. */
 export function goalCount(questionObj: QuestionRecord[] | undefined): string {
   const list = questionObj ?? [];

@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { INITIAL_ANSWER_STATE, answeredState, freshState, type AnswerState } from './answerState';
+import {
+  INITIAL_ANSWER_STATE,
+  answeredState,
+  freshState,
+  nothingToAnswerState,
+  type AnswerState,
+} from './answerState';
 import type { QuestionRecord } from '@/types/questions';
 
 export type Setter<T> = (value: T | ((previous: T) => T)) => void;
@@ -59,6 +65,8 @@ export function useAnswerState() {
     [],
   );
 
+  const showNothingToAnswer = useCallback(() => setState(nothingToAnswerState), []);
+
   const binding: AnswerBinding = { ...state, ...setters };
-  return { binding, resetQuestionState, showAnswered };
+  return { binding, resetQuestionState, showAnswered, showNothingToAnswer };
 }

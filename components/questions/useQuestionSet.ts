@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { buildOptions, isAnswered } from './answerState';
+import { buildOptions, hasAlternatives, isAnswered } from './answerState';
 import { readPosition, readStoredList, storePosition } from './questionSession';
 import { useAnswerState } from './useAnswerState';
 import { useSteps } from '@/components/useLoad';
@@ -47,7 +47,7 @@ export function useQuestionSet({
   centerOnRestore = true,
   onEmptySet,
 }: QuestionSetOptions) {
-  const { binding, resetQuestionState, showAnswered } = useAnswerState();
+  const { binding, resetQuestionState, showAnswered, showNothingToAnswer } = useAnswerState();
   const [set, setSet] = useState<QuestionRecord[]>([]);
   const [selectedQuestion, setSelectedQuestion] = useState(0);
   const [current, setCurrent] = useState<QuestionRecord | undefined>(undefined);
@@ -87,11 +87,14 @@ export function useQuestionSet({
         setSelectedQuestion(position);
         return;
       }
-      setCurrent(list[selectedQuestion]);
+      const shown = list[selectedQuestion];
+      setCurrent(shown);
       setIsLoading(false);
       if (list.length === 0) onEmptySetRef.current?.();
-      else if (replayAnswered && selectedQuestion === 0 && isAnswered(list[0]))
-        showAnswered(list[0]);
+      // The set as it is now: an answer written back since the last reading (the same
+      // question twice in a set) shows the question answered, never fresh under its marks.
+      else if (replayAnswered && isAnswered(shown)) showAnswered(shown);
+      else if (!isAnswered(shown) && !hasAlternatives(shown)) showNothingToAnswer();
     },
     [
       selectedQuestion,
@@ -103,17 +106,23 @@ export function useQuestionSet({
       centerOnRestore,
       resetQuestionState,
       showAnswered,
+      showNothingToAnswer,
     ],
   );
 
-  /** Puts an answered question of the set as last read on screen in its answered form. */
+  /**
+   * Puts an answered question of the set as last read on screen in its answered form; a
+   * question not answered yet (the strip lets the student on past one without alternatives)
+   * opens fresh.
+   */
   const handlePastQuestions = useCallback(
     (index: number) => {
       if (index < 0 || index >= set.length) return;
-      showAnswered(set[index]);
+      if (isAnswered(set[index])) showAnswered(set[index]);
+      else resetQuestionState();
       setSelectedQuestion(index);
     },
-    [set, showAnswered],
+    [set, showAnswered, resetQuestionState],
   );
 
   /** "Avançar >": the next question, fresh or answered; past the last one, the way out. */

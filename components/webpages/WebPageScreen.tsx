@@ -1,16 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageAddress, pageId, pageTitle, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
 import { ScreenShell } from '@/components/frame/ScreenShell';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 
 export type WebPageScreenProps = {
   route: PageRoute;
@@ -105,9 +105,7 @@ export function WebPageScreen({
           testID="web-page"
         />
       ) : (
-        <View style={styles.status}>
-          <Text style={styles.statusText}>Não foi possível abrir a página.</Text>
-        </View>
+        <PageUnavailable />
       )}
     </ScreenShell>
   );
@@ -115,11 +113,4 @@ export function WebPageScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  statusText: {
-    color: colors.white,
-    fontFamily: fonts.poppinsMedium,
-    fontSize: 16,
-    textAlign: 'center',
-  },
 });

@@ -6,7 +6,12 @@ import type { RouteName } from '@/platform/routes';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
 
-/** What an earlier student may have left on the device, removed at every sign-in. */
+/**
+ * What an earlier student may have left on the device, removed at every sign-in: besides the
+ * question sets and the flashcard filter, the R+ bank result, the review set with its
+ * certainty marks and the study-track class, which "Fazer logoff" keeps and which must never
+ * reach the next student on the device.
+ */
 export const KEYS_CLEARED_AT_SIGN_IN = [
   'daily-questions',
   'question-position',
@@ -15,6 +20,11 @@ export const KEYS_CLEARED_AT_SIGN_IN = [
   'question-position-live',
   'answered-questions-live',
   'flashcards_filtro',
+  'bank-questions',
+  'daily-questions-revise',
+  'question-position-revise',
+  'answered-questions-revise',
+  'id-turma',
 ] as const;
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -47,17 +47,18 @@ export function DesafiosEnareQuestionsScreen() {
   const { current, answer, set, selectedQuestion } = q;
   const annulled = !!current?.anulada;
   const { fetchAnnouncement, advertising } = useAdvertising();
-  const { setIsOpenTeacherExplanation } = answer;
+  const { setIsOpenTeacherExplanation, isOptionConfirmed } = answer;
 
   // The challenge's announcement, each time the second question is reached.
   useEffect(() => {
     if (selectedQuestion === 1) void fetchAnnouncement(ANNOUNCEMENT_SLOTS.questoesDesafio);
   }, [selectedQuestion, fetchAnnouncement]);
 
-  // An answered question opens with its commentary.
+  // An answered question opens with its commentary: once it shows answered, never over
+  // rows still to answer.
   useEffect(() => {
-    if (isAnswered(set[selectedQuestion])) setIsOpenTeacherExplanation(true);
-  }, [set, selectedQuestion, setIsOpenTeacherExplanation]);
+    if (isOptionConfirmed && isAnswered(set[selectedQuestion])) setIsOpenTeacherExplanation(true);
+  }, [set, selectedQuestion, isOptionConfirmed, setIsOpenTeacherExplanation]);
 
   // The answer goes into every record of the question's bank id, read afresh from the store.
   const writeBack = async (_questionId: number, answerId: number) => {

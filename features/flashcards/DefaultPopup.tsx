@@ -10,6 +10,8 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
+const PANEL_WIDTH = 320;
+
 /** The title that turns the dialog into the report of a card. */
 export const REPORT_TITLE = 'Notou algo estranho com este flashcard?';
 
@@ -98,7 +100,7 @@ export function DefaultPopup({
 
 const styles = StyleSheet.create({
   panel: {
-    width: 320,
+    width: PANEL_WIDTH,
     maxWidth: '92%',
     backgroundColor: colors.white,
     borderRadius: 16,
@@ -125,8 +127,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.poppinsRegular,
     color: colors.black,
   },
+  // Three quarters of the panel, whose padding a percentage would leave out.
   main: {
-    width: '75%',
+    width: PANEL_WIDTH * 0.75,
+    maxWidth: '100%',
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.redAF003C,
@@ -135,7 +139,8 @@ const styles = StyleSheet.create({
   },
   mainText: { color: colors.white, fontSize: 16, fontFamily: fonts.poppinsBold },
   cancel: {
-    width: '75%',
+    width: PANEL_WIDTH * 0.75,
+    maxWidth: '100%',
     height: 44,
     borderRadius: 22,
     borderWidth: 1.5,

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { lineHeightFor, nextFontSize } from './fitRules';
+import { lineHeightFor, nextFontSize } from '@/components/fitRules';
 
 export type FittedTextProps = {
   text: string;

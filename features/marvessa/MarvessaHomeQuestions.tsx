@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { challengePaths, dayFigures, dayRings, goalToSave, GOAL_REFUSED } from './challengeRules';
-import { eventParams } from './eventRules';
 import { marvessaEvent, type MarvessaEvent } from './marvessaEvents';
 import { marvessaImages } from './marvessaImages';
 import { ProgressCircleComponent } from './ProgressCircleComponent';
@@ -26,19 +25,29 @@ import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import type { RouteParams } from '@/types/api';
 
 const NO_DAY = Symbol('no day yet');
 
 export type MarvessaHomeQuestionsProps = {
   /** The event's class id, one of the table's (see EVENT_PARAMS). */
   id_mvs?: number;
+  /** The rest of the parameter set the challenge was opened with (see CHALLENGE_PARAMS). */
+  name?: string;
+  id_corvane?: string;
+  id_instituicao?: string;
+  id_central_concursos?: string;
+  isItFreeAccess?: string;
 };
 
 /** The event's daily challenge: today's set as two rings, and the goal for the next days. */
-export function MarvessaHomeQuestions({ id_mvs }: MarvessaHomeQuestionsProps) {
-  const event = marvessaEvent(id_mvs);
+export function MarvessaHomeQuestions(params: MarvessaHomeQuestionsProps) {
+  const event = marvessaEvent(params.id_mvs);
   const navigation = useAppNavigation();
-  const backToHub = () => navigation.navigate('marvessa', event ? eventParams(event) : undefined);
+  // What the challenge draws and sends comes from the table; the set it was opened with
+  // goes on to the questions page and back to the hub as it came.
+  const passOn: RouteParams = { ...params };
+  const backToHub = () => navigation.navigate('marvessa', event ? passOn : undefined);
   // An address without an event of the table has nothing to fetch.
   const day = useLoad(
     async () => (event ? productApi.Get(challengePaths.day(event.id_mvs)) : undefined),
@@ -49,7 +58,7 @@ export function MarvessaHomeQuestions({ id_mvs }: MarvessaHomeQuestionsProps) {
   return (
     <ScreenShell panel="none" waiting={event !== undefined && day.status === 'waiting'}>
       {event ? (
-        <ChallengeBody event={event} day={day} onBack={backToHub} />
+        <ChallengeBody event={event} day={day} passOn={passOn} onBack={backToHub} />
       ) : (
         // Only the way back.
         <View style={styles.content}>
@@ -73,10 +82,11 @@ type ChallengeBodyProps = {
   event: Readonly<MarvessaEvent>;
   /** The event's day, loaded by the screen. */
   day: LoadState<unknown>;
+  passOn: RouteParams;
   onBack: () => void;
 };
 
-function ChallengeBody({ event, day, onBack }: ChallengeBodyProps) {
+function ChallengeBody({ event, day, passOn, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
   useRouteCode(['questionsMarvessa']);
   const [qtd_questoes, setQtdQuestoes] = useState(1);
@@ -177,7 +187,7 @@ function ChallengeBody({ event, day, onBack }: ChallengeBodyProps) {
         <Pressable
           role="button"
           style={styles.open}
-          onPress={() => navigation.navigate('questionsMarvessa', eventParams(event))}
+          onPress={() => navigation.navigate('questionsMarvessa', passOn)}
         >
           <Text style={styles.openText}>Acessar</Text>
         </Pressable>

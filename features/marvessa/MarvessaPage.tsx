@@ -83,6 +83,7 @@ export function MarvessaPage() {
         <HomeCardMarvessaPage
           key={card.title}
           {...card}
+          titleFontSize={styles.cardTitle}
           textButton="Acessar"
           buttonOnPress={() => openCard(route)}
         />
@@ -92,6 +93,8 @@ export function MarvessaPage() {
 }
 
 const styles = StyleSheet.create({
+  // The hub's smaller headings: its long titles stay on one line and the cards at their height.
+  cardTitle: { fontSize: 20 },
   chosen: { backgroundColor: APP_COLORS['CINZA-1000'], borderRadius: 12, padding: 14, gap: 10 },
   chosenTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chosenLabel: { color: colors.white, fontFamily: APP_FONTS['POPPINS-SEMIBOLD'], fontSize: 15 },

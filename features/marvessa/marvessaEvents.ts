@@ -169,3 +169,22 @@ export function marvessaEventId(id: unknown): number | undefined {
  * table; the row's other fields come from the table, whatever the address says.
  */
 export const EVENT_PARAMS = { id_mvs: marvessaEventId };
+
+/** A field passed on as it came: its text (the first, when repeated), or nothing. */
+const givenText = (value: unknown): string | undefined => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
+
+/**
+ * The daily challenge's parameters: the event by its id, as every event screen reads it,
+ * and the rest of the set it was opened with, which it passes on unchanged.
+ */
+export const CHALLENGE_PARAMS = {
+  ...EVENT_PARAMS,
+  name: givenText,
+  id_corvane: givenText,
+  id_instituicao: givenText,
+  id_central_concursos: givenText,
+  isItFreeAccess: givenText,
+};

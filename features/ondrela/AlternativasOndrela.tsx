@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alternativesOf, rowLooks, type AnswerView } from './questionRules';
 import { FontAwesome } from '@/components/icons';
+import { BADGE_NAMES } from '@/components/questions/answerState';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { QuestionRecord } from '@/types/questions';
@@ -21,11 +22,12 @@ export function AlternativasOndrela({
 }: AlternativasOndrelaProps) {
   const alternatives = alternativesOf(question);
   return (
-    <View style={styles.list}>
+    <View style={styles.list} role="radiogroup">
       {rowLooks(question, view).map((look, position) => (
         <Pressable
           key={position}
-          role="button"
+          role="radio"
+          aria-checked={look.picked}
           aria-label={look.text}
           disabled={!view.isConfirmationEnabled}
           onPress={() => handleOptionClick(position, alternatives[position].id)}
@@ -42,6 +44,8 @@ export function AlternativasOndrela({
             <View
               style={[styles.badge, { backgroundColor: look.border ?? undefined }]}
               testID={`badge-${look.badge}`}
+              role="img"
+              aria-label={BADGE_NAMES[look.badge === 'check' ? 'check' : 'times']}
             >
               <FontAwesome
                 name={look.badge === 'check' ? 'check' : 'times'}

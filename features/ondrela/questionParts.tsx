@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { asRecord, asText } from '@/api/guards';
+import { asText } from '@/api/guards';
 import { adjustsImageURL } from '@/components/questions/imageAddress';
 import { ImageZoomViewer } from '@/components/questions/ImageZoomViewer';
 import { ondrelaColors } from '@/features/ondrela/colors';
+import { examPills } from './questionRules';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -27,8 +28,8 @@ export function InfoCircleIcon() {
 }
 
 /**
- * The exam the question comes from: board, year and group, as three black pills. A question
- * whose exam is no record has none to show.
+ * The exam the question comes from: board, year and group, as black pills; a field with
+ * nothing to show has none, and a question whose exam is no record shows no pill at all.
  */
 export function InfoProvaOndrela({
   infosArr,
@@ -37,13 +38,13 @@ export function InfoProvaOndrela({
   infosArr: QuestionRecord['prova'] | unknown;
   isVisible: boolean;
 }) {
-  const exam = asRecord(infosArr);
-  if (!isVisible || !exam) return null;
+  const pills = examPills(infosArr);
+  if (!isVisible || pills.length === 0) return null;
   return (
     <View style={styles.pills} testID="exam-pills">
-      {[exam.instituicao, exam.ano, exam.grupo].map((value, index) => (
-        <View key={index} style={styles.pill}>
-          <Text style={styles.pillText}>{shownText(value)}</Text>
+      {pills.map((value, index) => (
+        <View key={index} style={styles.pill} testID="exam-pill">
+          <Text style={styles.pillText}>{value}</Text>
         </View>
       ))}
     </View>

@@ -89,6 +89,7 @@ export function withAnswers(
 }
 
 export type RowLook = {
+  picked: boolean;
   /** The letter before the reveal, the share after it. */
   left: string;
   text: string;
@@ -117,6 +118,7 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
     const look = rowAppearance({ picked, isCorrect, confirmed: revealed, annulled });
     const other = revealed && !isCorrect && !picked;
     return {
+      picked,
       left: revealed ? rawPercent(alt.pct_acerto) : rowLetter(position),
       text: alternatives.length === 1 && !revealed ? 'Ver resposta' : textOf(alt.alternativa),
       background: other ? OTHER_BACKGROUND : look.fill,
@@ -127,4 +129,20 @@ export function rowLooks(question: QuestionRecord | undefined, view: AnswerView)
       textColor: revealed && !annulled ? ondrelaColors.revealedText : look.text,
     };
   });
+}
+
+/**
+ * The pills of a question's exam: board, year and group, each that is a text with something
+ * in it or a number (the year is sent as one). A record of the wrong shape gives none.
+ */
+export function examPills(exam: unknown): string[] {
+  if (!exam || typeof exam !== 'object' || Array.isArray(exam)) return [];
+  const { instituicao, ano, grupo } = exam as Record<string, unknown>;
+  return [instituicao, ano, grupo].flatMap((value) =>
+    typeof value === 'number' && Number.isFinite(value)
+      ? [String(value)]
+      : typeof value === 'string' && value.trim() !== ''
+        ? [value]
+        : [],
+  );
 }

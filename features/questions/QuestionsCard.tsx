@@ -10,6 +10,7 @@ import { useLoad } from '@/components/useLoad';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { useRouteCode } from '@/platform/routeCode';
 import { colors } from '@/theme/colors';
+import type { RouteParams } from '@/types/api';
 import type { QuestionRecord } from '@/types/questions';
 
 const background = require('@/assets/images/questions/bg-day-questions.webp');
@@ -20,9 +21,9 @@ export type QuestionsCardProps = {
   textButton: string;
   icon: ImageSourcePropType;
   buttonUrl: RouteName;
+  /** What the start button passes to `buttonUrl`. */
+  buttonParams?: RouteParams;
   questionObj?: QuestionRecord[];
-  /** The start button opens `buttonUrl` only while this holds. */
-  canStart?: boolean;
   /** A change asks the summary again. */
   summaryKey?: number;
 };
@@ -33,8 +34,8 @@ export function QuestionsCard({
   textButton,
   icon,
   buttonUrl,
+  buttonParams,
   questionObj,
-  canStart = true,
   summaryKey = 0,
 }: QuestionsCardProps) {
   const navigation = useAppNavigation();
@@ -47,9 +48,7 @@ export function QuestionsCard({
   ).value;
 
   const handleCustomize = () => navigation.navigate('screens/customization/index');
-  const handleStartDayQuestions = () => {
-    if (canStart) navigation.navigate(buttonUrl);
-  };
+  const handleStartDayQuestions = () => navigation.navigate(buttonUrl, buttonParams);
 
   return (
     <DayCardFrame
@@ -73,12 +72,7 @@ export function QuestionsCard({
             <Text style={styles.buttonLabel2}>Personalizar</Text>
           </View>
         </Pressable>
-        <Pressable
-          role="button"
-          aria-disabled={!canStart}
-          style={canStart ? styles.actionButton : styles.actionButtonOpacity}
-          onPress={handleStartDayQuestions}
-        >
+        <Pressable role="button" style={styles.actionButton} onPress={handleStartDayQuestions}>
           <Text style={styles.buttonLabel}>{textButton}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_DAY_TEXT } from '@/components/questions/dayRules';
 import { QuestionsCard } from './QuestionsCard';
 import { questionStyles } from '@/components/questions/questionStyles';
 import { useDailyDay } from './useDailyDay';
@@ -16,7 +17,8 @@ const bankIcon = require('@/assets/images/questions/icon-questions-bank.png');
 /** The daily question home: the day card and the question-bank card. */
 export function QuestionsHomeScreen() {
   const { questionObj, loading, reloads } = useDailyDay();
-  // Only a day this home received and stored is answered to the daily endpoint.
+  // Only a day this home received and stored is answered to the daily endpoint: without one
+  // the question screen is told so, and never opens a set another programme stored.
   const hasDay = !!questionObj && questionObj.length > 0;
   return (
     <ScreenShell
@@ -32,14 +34,11 @@ export function QuestionsHomeScreen() {
           textButton="Iniciar"
           icon={iconSheets}
           buttonUrl="questionsScreen"
+          buttonParams={hasDay ? undefined : { semDia: true }}
           questionObj={questionObj}
-          canStart={hasDay}
           summaryKey={reloads}
         />
-        {!loading && !hasDay ? (
-          // Says why "Iniciar" is greyed, for instance to a student offline.
-          <Text style={styles.noDay}>Não foi possível carregar as questões do dia.</Text>
-        ) : null}
+        {!loading && !hasDay ? <Text style={styles.noDay}>{NO_DAY_TEXT}</Text> : null}
       </View>
       <View style={styles.card}>
         <HomeCardMarvessaPage

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { NO_DAY_TEXT } from '@/components/questions/dayRules';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { ExamChips } from '@/components/questions/ExamChips';
@@ -11,15 +12,27 @@ import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { useQuestionSet } from '@/components/questions/useQuestionSet';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAppNavigation } from '@/platform/navigation';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { QuestionRecord } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
+const noSet = async (): Promise<QuestionRecord[]> => [];
+
+export type QuestionsScreenProps = {
+  /** The daily home received no day: the set stored under the key is not this one. */
+  semDia?: boolean;
+};
+
 /** The daily question screen over the stored set. */
-export function QuestionsScreen() {
+export function QuestionsScreen({ semDia = false }: QuestionsScreenProps) {
   const navigation = useAppNavigation();
   const scrollRef = useRef<ScrollView>(null);
   const [showInfo, setShowInfo] = useState(false);
   const [showModal, setShowModal] = useState(false);
+  const [empty, setEmpty] = useState(false);
+  const onEmptySet = useCallback(() => setEmpty(true), []);
   const onPastLast = useCallback(() => navigation.navigate('questionsHomeScreen'), [navigation]);
   const scrollToTop = useCallback(
     () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
@@ -30,6 +43,8 @@ export function QuestionsScreen() {
     positionKey: 'question-position',
     onPastLast,
     scrollToTop,
+    readSet: semDia ? noSet : undefined,
+    onEmptySet,
   });
   const { current, answer } = q;
   const annulled = !!current?.anulada;
@@ -62,8 +77,24 @@ export function QuestionsScreen() {
       </QuestionTools>
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}
-      <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
-      <QuestionSetNavigation set={q} annulled={annulled} />
+      {empty ? (
+        <Text style={styles.noDay}>{NO_DAY_TEXT}</Text>
+      ) : (
+        <>
+          <QuestionsField {...answer} {...q.content} endPoint="questoes/dia/resposta" />
+          <QuestionSetNavigation set={q} annulled={annulled} />
+        </>
+      )}
     </ScreenShell>
   );
 }
+
+const styles = StyleSheet.create({
+  noDay: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 15,
+    color: colors.darkGrey,
+    textAlign: 'center',
+    marginVertical: 32,
+  },
+});

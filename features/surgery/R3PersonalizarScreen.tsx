@@ -9,6 +9,7 @@ import { GoalSlider } from '@/components/customization/GoalSlider';
 import { sliderStyles } from '@/components/customization/sliderStyles';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
@@ -40,32 +41,39 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
     <ScreenShell r3Id={turma} panel="none" loading={saving}>
       <View style={styles.content}>
         <InnerHeader title="Definir Meta" icon={images.iconPersonalizar} />
-        <Image source={images.imgPersonalizar} style={styles.picture} resizeMode="contain" />
-        <View style={styles.panel}>
-          <Text style={styles.title}>Meta diária de questões</Text>
-          <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
-          <View style={sliderStyles.row}>
-            <GoalSlider
-              label="Meta diária de questões"
-              value={goal}
-              minimumValue={GOAL_RANGE.minimum}
-              maximumValue={GOAL_RANGE.maximum}
-              step={0}
-              onChange={setGoal}
-            />
-            <View style={sliderStyles.valueBox}>
-              <Text style={sliderStyles.value} testID="goal-value">
-                {goal}
+        {/* An address without a class id: no goal could be saved for it. */}
+        {turma === undefined ? (
+          <PageUnavailable />
+        ) : (
+          <>
+            <Image source={images.imgPersonalizar} style={styles.picture} resizeMode="contain" />
+            <View style={styles.panel}>
+              <Text style={styles.title}>Meta diária de questões</Text>
+              <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
+              <View style={sliderStyles.row}>
+                <GoalSlider
+                  label="Meta diária de questões"
+                  value={goal}
+                  minimumValue={GOAL_RANGE.minimum}
+                  maximumValue={GOAL_RANGE.maximum}
+                  step={0}
+                  onChange={setGoal}
+                />
+                <View style={sliderStyles.valueBox}>
+                  <Text style={sliderStyles.value} testID="goal-value">
+                    {goal}
+                  </Text>
+                </View>
+              </View>
+              <Text style={styles.note}>
+                As questões liberadas estão vinculadas aos seus desafios concluídos.
               </Text>
             </View>
-          </View>
-          <Text style={styles.note}>
-            As questões liberadas estão vinculadas aos seus desafios concluídos.
-          </Text>
-        </View>
-        <Pressable role="button" style={styles.save} onPress={() => void handleCustomize()}>
-          <Text style={styles.saveText}>Salvar</Text>
-        </Pressable>
+            <Pressable role="button" style={styles.save} onPress={() => void handleCustomize()}>
+              <Text style={styles.saveText}>Salvar</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </ScreenShell>
   );

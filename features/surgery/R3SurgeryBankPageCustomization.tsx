@@ -11,6 +11,7 @@ import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupR
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { asQuestionSet } from '@/components/questions/questionSession';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
@@ -65,21 +66,26 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     <ScreenShell r3Id={turma} panel="none" loading={visible}>
       <View style={styles.content}>
         <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
-        <View style={styles.form}>
-          <SliderComponent
-            sliderTitle="Gerar questões"
-            sliderValue={qtd_maxima}
-            setSliderValue={setQtdMaxima}
-            minimumValue={1}
-            maximumValue={100}
-          />
-          <PlanChoiceFields choice={choice} />
-          <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
-            <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
-              <Text style={styles.startText}>Começar</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
+        {/* An address without a class id: no request could be sent for it. */}
+        {turma === undefined ? (
+          <PageUnavailable />
+        ) : (
+          <View style={styles.form}>
+            <SliderComponent
+              sliderTitle="Gerar questões"
+              sliderValue={qtd_maxima}
+              setSliderValue={setQtdMaxima}
+              minimumValue={1}
+              maximumValue={100}
+            />
+            <PlanChoiceFields choice={choice} />
+            <Pressable role="button" style={styles.start} onPress={() => void handleObject()}>
+              <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
+                <Text style={styles.startText}>Começar</Text>
+              </LinearGradient>
+            </Pressable>
+          </View>
+        )}
       </View>
     </ScreenShell>
   );

@@ -6,6 +6,7 @@ import { FakePopup } from '@/components/dashboard/FakePopup';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
+import { OUT_OF_REACH } from '@/platform/outOfReach';
 
 /**
  * A track that is not open yet: its cards under a blur that takes their touches, the
@@ -17,7 +18,8 @@ export function TrackHomeScreen({ home }: { home: TrackHome }) {
       <View style={styles.tabs}>
         <Subheader initialRoute={home.route} />
       </View>
-      <View style={styles.cards}>
+      {/* Seen blurred only: no press, focus or screen reader reaches the cards. */}
+      <View style={styles.cards} {...OUT_OF_REACH} testID="track-cards">
         {home.cards.map((card) => (
           <HomeCardMarvessaPage key={card.title} {...card} />
         ))}

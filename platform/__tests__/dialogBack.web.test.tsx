@@ -8,7 +8,12 @@ import { Modal } from '@/platform/Modal';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let mockBeneath = true;
-jest.mock('@/platform/navigation', () => ({ hasScreenBeneath: () => mockBeneath }));
+// The router's screen on top: its key changes as the router hears of a step.
+let mockTop = 'b';
+jest.mock('@/platform/navigation', () => ({
+  hasScreenBeneath: () => mockBeneath,
+  topScreenKey: () => mockTop,
+}));
 
 // What the router would hear: its listener comes after the one installed at the start.
 const heard: string[] = [];
@@ -40,11 +45,13 @@ function draw(visible: boolean, onRequestClose?: () => void) {
 // The browser's traversal is a task of its own; so is what follows a back press or a close.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-async function back() {
-  await act(() => new Promise<void>((resolve) => ((stepped = resolve), history.back())));
+async function step(go: () => void) {
+  await act(() => new Promise<void>((resolve) => ((stepped = resolve), go())));
   stepped = null;
   await settle();
 }
+const back = () => step(() => history.back());
+const forward = () => step(() => history.forward());
 
 /** Closes the dialog by its own means, and waits until no entry of the guard is left. */
 async function close() {
@@ -108,6 +115,25 @@ describe("the browser's back button", () => {
     expect(heard).toEqual([]);
     await back();
     expect(heard).toEqual([`/a${page}`]);
+    expect(closes).toBe(0);
+  });
+
+  it('with no screen beneath, a screen opened from the dialog: back and forward each pass over the guard', async () => {
+    mockBeneath = false;
+    mockTop = 'b';
+    draw(true, () => closes++);
+    // The dialog opens a screen: the router writes its entry over the guard, and closes it.
+    history.pushState({ id: `c${page}` }, '', `/c${page}`);
+    mockTop = 'c';
+    await close();
+
+    await back();
+    expect(location.pathname).toBe(`/b${page}`);
+    expect(heard).toEqual([`/b${page}`]);
+    mockTop = 'b';
+    await forward();
+    expect(location.pathname).toBe(`/c${page}`);
+    expect(heard).toEqual([`/b${page}`, `/c${page}`]);
     expect(closes).toBe(0);
   });
 });

@@ -9,7 +9,8 @@ function routeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return routeFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.startsWith('_') ? [path] : [];
+    // The layout and the router's own routes (the sitemap, unknown addresses) are no screens.
+    return /\.tsx?$/.test(entry.name) && !/^[_+]/.test(entry.name) ? [path] : [];
   });
 }
 

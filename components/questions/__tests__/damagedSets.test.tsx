@@ -5,6 +5,7 @@ import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
+import type { QuestionRecord } from '@/types/questions';
 import DesafioEnareQuestoesRoute from '@/app/desafioEnareQuestoes';
 import DesafiosEnareQuestionsRoute from '@/app/desafiosEnareQuestionsScreen';
 import QuestionScreenReviseRoute from '@/app/questionScreenRevise';
@@ -28,6 +29,7 @@ import {
   storeStudent,
   stubAlert,
   type DamagedCase,
+  type ServerRequest,
 } from '@/testing';
 
 // The ENARE day page's announcement dialog holds a web page; it stands in as a plain view.
@@ -115,13 +117,14 @@ const SCREENS: ScreenCase[] = [
 ];
 
 let replies: Record<string, unknown>;
+let requests: ServerRequest[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('id-turma', '2001');
   await storeStudent();
   replies = {};
-  fakeServer(({ path }) => {
+  requests = fakeServer(({ path }) => {
     const reply = replies[path];
     if (reply instanceof Error) throw reply;
     return reply ?? { ok: true, obj: true };
@@ -134,10 +137,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const day = (questoes: unknown[]) => ({ validade: '01/01/2999', doenca: 'Sepse', questoes });
 
-async function open({ url, slot, serve }: ScreenCase, set: unknown[]) {
+async function open({ url, slot, serve }: ScreenCase, set: unknown[], at = STORED_AT) {
   if (slot) {
     await AsyncStorage.setItem(slot.set, JSON.stringify(slot.inDay ? day(set) : set));
-    await AsyncStorage.setItem(slot.position, STORED_AT);
+    await AsyncStorage.setItem(slot.position, at);
   } else await AsyncStorage.setItem('question-position', '0');
   Object.assign(replies, serve?.(set));
   renderRouter(routes, { initialUrl: url });
@@ -170,8 +173,47 @@ describe.each(SCREENS)('$screen over a damaged set', (screenCase) => {
       if (screenCase.slot)
         // Healed on the device: the same question at the position it was stored at.
         expect(await stored(screenCase.slot)).toEqual([[damaged.read, soundQuestion(2)], '0']);
+      if (damaged.nothingToAnswer) await expectMovesOn();
     },
   );
+});
+
+/** With nothing to pick: "Avançar >" at once, the next number open, nothing sent. */
+async function expectMovesOn() {
+  expect(screen.queryByText('Confirmar resposta')).toBeNull();
+  expect(screen.queryByText('Confirmar')).toBeNull();
+  expect(screen.getByTestId('bubble-1')).toBeEnabled();
+  fireEvent.press(screen.getByText('Avançar >'));
+  await settleTimers(12);
+  expect(screen.getAllByText('Enunciado 2').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Avançar >')).toBeNull();
+  expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
+}
+
+// The same question twice in a set: one confirm writes the answer into both records, and the
+// second copy, reached next, shows that answer.
+const TWICE: { screen: ScreenCase; twin: (first: QuestionRecord) => QuestionRecord }[] = [
+  { screen: SCREENS[0], twin: (first) => ({ ...first }) },
+  { screen: SCREENS[1], twin: (first) => ({ ...first }) },
+  { screen: SCREENS[5], twin: (first) => ({ ...first, id: 77, enunciado: 'Outra vez' }) },
+];
+
+describe.each(TWICE)('$screen.screen with the same question twice', ({ screen: where, twin }) => {
+  it('shows the second copy answered as the first was, once and for all', async () => {
+    const first = soundQuestion(1);
+    await open(where, [first, twin(first), soundQuestion(2)], '0');
+    fireEvent.press(screen.getAllByText('Alternativa errada')[0]);
+    fireEvent.press(screen.getByText('Confirmar resposta'));
+    await settleTimers(8);
+    fireEvent.press(screen.getByText('Avançar >'));
+    await settleTimers(12);
+    expect(screen.getByTestId('bubble-1')).toHaveProp('aria-current', 'step');
+    expect(screen.queryByText('Confirmar resposta')).toBeNull();
+    expect(screen.getByTestId('badge-times')).toBeTruthy();
+    expect(screen.getByTestId('badge-check')).toBeTruthy();
+    expect(screen.getByText('Avançar >')).toBeTruthy();
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
 });
 
 describe('a share the server left out', () => {

@@ -73,11 +73,15 @@ describe('session slots', () => {
 });
 
 describe('the set reader', () => {
-  it.each(DAMAGED_CASES.map((c) => [c.name, c] as const))('mends %s', (_, { sent, read }) => {
-    const reading = readQuestionSet([sent]);
-    expect(reading.records).toEqual([read]);
-    expect(reading.mended).toBe(true);
-  });
+  it.each(DAMAGED_CASES.map((c) => [c.name, c] as const))(
+    'reads %s',
+    (_, { sent, read, asSent }) => {
+      const reading = readQuestionSet([sent]);
+      expect(reading.records).toEqual([read]);
+      expect(reading.mended).toBe(!asSent);
+      if (asSent) expect(reading.records[0]).toBe(sent);
+    },
+  );
 
   it('leaves a sound set as it came, without asking for a new copy', () => {
     const set = [soundQuestion(1), soundQuestion(2, { alternativas: undefined, prova: 'ENARE' })];

@@ -80,6 +80,12 @@ describe('sign-in', () => {
       'remove question-position-live',
       'remove answered-questions-live',
       'remove flashcards_filtro',
+      // One student's drawn bank set, reviews and class never reach the next.
+      'remove bank-questions',
+      'remove daily-questions-revise',
+      'remove question-position-revise',
+      'remove answered-questions-revise',
+      'remove id-turma',
       'GET turmas/mvs',
     ]);
     expect(await AsyncStorage.getItem('usuario')).toBe('{"id":9,"nome":"Ana"}');

@@ -53,7 +53,8 @@ export function FilterPanel({
       name="Filtrar temas"
       onClose={onClose}
       onPanelPress={() => setOpenModal(false)}
-      panelStyle={styles.panel}
+      // The deck's panel takes nine tenths of the screen's height; the library's is at most that.
+      panelStyle={[styles.panel, stacked ? styles.upToNineTenths : styles.nineTenths]}
       testID="filter-panel"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -107,11 +108,12 @@ export function FilterPanel({
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
-    maxHeight: '90%',
     backgroundColor: flashcardColors.filterPanel,
     borderRadius: 16,
     overflow: 'hidden',
   },
+  nineTenths: { height: '90%' },
+  upToNineTenths: { maxHeight: '90%' },
   content: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sliders: { width: 26, height: 26 },

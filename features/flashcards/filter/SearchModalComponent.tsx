@@ -89,7 +89,8 @@ export function SearchModalComponent({
         onBlur={() => setShowExample(false)}
       />
       {showExample ? (
-        <Pressable onPress={toggle}>
+        // No Tab stop: it hides as the field is left, and the focus would go with it.
+        <Pressable onPress={toggle} tabIndex={-1}>
           <Text style={styles.example}>{subTitleSearch}</Text>
         </Pressable>
       ) : null}

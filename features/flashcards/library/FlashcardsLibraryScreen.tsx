@@ -48,6 +48,8 @@ export function FlashcardsLibraryScreen() {
   const navigation = useAppNavigation();
   const [request, setRequest] = useState<Request>({ n: 0, list: 0, mode: 'list' });
   const [answered, setAnswered] = useState(-1);
+  // The list whose cards are on the page: a list that failed to load leaves it in place.
+  const [shownList, setShownList] = useState(OWN_LIST);
   const [library, dispatch] = useReducer(libraryReducer, undefined, () => ({
     rows: initialAreaRows(),
     full: [],
@@ -66,14 +68,17 @@ export function FlashcardsLibraryScreen() {
       seenChanges.current = ownCardChanges();
       const reply = await wait(flashcardsApi.Get(handleWhichEndPointShouldPointTo(request.list)));
       const cards = readFlashcardList(reply);
-      if (cards) dispatch({ type: 'reply', mode: request.mode, cards });
+      if (cards) {
+        dispatch({ type: 'reply', mode: request.mode, cards });
+        setShownList(request.list);
+      }
       setAnswered(request.n);
     },
     [request],
   );
 
-  const ask = (mode: LoadMode, list?: number) =>
-    setRequest((last) => ({ n: last.n + 1, list: list ?? last.list, mode }));
+  const ask = (mode: LoadMode, list = shownList) =>
+    setRequest((last) => ({ n: last.n + 1, list, mode }));
 
   // Coming back after an own card was changed or deleted: the server's lists again.
   useRefocus(() => {
@@ -81,8 +86,8 @@ export function FlashcardsLibraryScreen() {
   });
 
   function chooseList(update: number | null | ((last: number | null) => number | null)) {
-    const list = typeof update === 'function' ? update(request.list) : update;
-    if (list !== null && list !== request.list) ask('list', list);
+    const list = typeof update === 'function' ? update(shownList) : update;
+    if (list !== null && list !== shownList) ask('list', list);
   }
 
   function handleSaveFilters(value: boolean) {
@@ -94,7 +99,7 @@ export function FlashcardsLibraryScreen() {
     // Only the student's own cards open for editing.
     navigation.push(
       'screens/flashcards/index',
-      request.list === OWN_LIST ? { id, edit: true } : { id },
+      shownList === OWN_LIST ? { id, edit: true } : { id },
     );
   }
 
@@ -118,7 +123,7 @@ export function FlashcardsLibraryScreen() {
           <DropDownPicker
             open={listOpen}
             setOpen={setListOpen}
-            value={request.list}
+            value={loading ? request.list : shownList}
             setValue={chooseList}
             items={LIST_ITEMS}
             placeholder="Selecione um item"

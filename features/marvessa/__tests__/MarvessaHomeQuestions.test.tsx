@@ -148,24 +148,28 @@ describe('the daily challenge', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('"Voltar" and "Acessar" carry the event on', async () => {
-    await open();
-    fireEvent.press(screen.getByText('Acessar'));
-    await settle();
-    expect(screen).toHavePathname('/questionsMarvessa');
-    expect(JSON.parse(screen.getByTestId('target-params').props.children)).toMatchObject({
-      id_mvs: '1418',
+  it('"Voltar" and "Acessar" pass on the parameters it was opened with, unchanged', async () => {
+    // As the hub opens it for an enrolled student; one field differs from the table.
+    const given = {
       name: 'AMP',
-      id_instituicao: '102',
-    });
-    act(() => screen.unmount());
-    await open();
-    fireEvent.press(screen.getByText('Voltar'));
-    await settle();
-    expect(screen).toHavePathname('/marvessa');
-    expect(JSON.parse(screen.getByTestId('target-params').props.children)).toMatchObject({
       id_mvs: '1418',
-    });
+      id_corvane: '1351',
+      id_instituicao: '999',
+      id_central_concursos: 'amp-2025-77',
+      isItFreeAccess: 'true',
+    };
+    const url = `/marvessaHomeQuestions?${new URLSearchParams(given)}`;
+    for (const [button, path] of [
+      ['Acessar', '/questionsMarvessa'],
+      ['Voltar', '/marvessa'],
+    ]) {
+      await open(url);
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(screen).toHavePathname(path);
+      expect(JSON.parse(screen.getByTestId('target-params').props.children)).toEqual(given);
+      act(() => screen.unmount());
+    }
   });
 
   it('fetches the day again when it is back in front, with the goal reset', async () => {

@@ -7,6 +7,7 @@ import { saveStudent } from '@/api/session';
 import { OndrelaQuestionsPage } from '@/features/ondrela/OndrelaQuestionsPage';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle, stubAlert, type ServerRequest } from '@/testing';
+import type { QuestionRecord } from '@/types/questions';
 
 jest.mock('@/platform/WebPage', () => {
   const { View } = require('react-native');
@@ -67,7 +68,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 
 const next = () => press(bar().getByRole('button', { name: 'Próxima questão' }));
 const previous = () => press(bar().getByRole('button', { name: 'Questão anterior' }));
-const pick = (text: string) => press(screen.getByRole('button', { name: text }));
+const pick = (text: string) => press(screen.getByRole('radio', { name: text }));
 const confirm = () => press(bar().getByText('Confirmar'));
 
 beforeEach(async () => {
@@ -99,12 +100,20 @@ describe('ondrelaQuestions', () => {
     expect(screen.getByText('Enunciado 1')).toBeTruthy();
     expect(bar().queryByText('Confirmar')).toBeNull();
     await pick('Errada 1');
+    expect(screen.getByRole('radio', { name: 'Errada 1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Certa 1' })).not.toBeChecked();
     await confirm();
     expect(asked(ANSWER).map((r) => r.body)).toEqual([
       { id: 1, id_alternativa: 12, correta: false },
     ]);
-    expect(screen.getByTestId('badge-cross')).toBeTruthy();
-    expect(screen.getByTestId('badge-check')).toBeTruthy();
+    // The pick stays checked, and the marks say which is right and which was wrong.
+    expect(screen.getByRole('radio', { name: 'Errada 1' })).toBeChecked();
+    expect(
+      within(screen.getByRole('radio', { name: 'Errada 1' })).getByLabelText('Resposta errada'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole('radio', { name: 'Certa 1' })).getByLabelText('Resposta certa'),
+    ).toBeTruthy();
     expect(screen.getByText('70%')).toBeTruthy();
     expect(screen.getByText('Explicação do professor:')).toBeTruthy();
     expect(screen.getByText('Explicação 1')).toBeTruthy();
@@ -225,6 +234,26 @@ describe('ondrelaQuestions', () => {
   });
 
   it.each([
+    ['a null year and a group that is a record', { ano: null, grupo: { nome: 'R1' } }, ['ENARE']],
+    [
+      'an empty board and a year as a number',
+      { instituicao: '', ano: 2021 },
+      ['2021', 'Acesso direto'],
+    ],
+  ])('draws a pill only for what the exam has: %s', async (_case, fields, pills) => {
+    replies[QUESTIONS] = {
+      ok: true,
+      obj: [question(1, { prova: { ...question(1).prova, ...fields } as QuestionRecord['prova'] })],
+    };
+    await open();
+    await press(screen.getByRole('button', { name: 'Informações da prova' }));
+    // No empty pill beside them.
+    expect(
+      screen.getAllByTestId('exam-pill').map((pill) => within(pill).getByText(/./).props.children),
+    ).toEqual(pills);
+  });
+
+  it.each([
     ['an empty day', { ok: true, obj: [] }],
     ['a failed request', { ok: false }],
     ['a reply that is not a list', { ok: true, obj: { questoes: DAY } }],
@@ -255,7 +284,7 @@ describe('ondrelaQuestions', () => {
     };
     await open();
     expect(screen.getByText('Enunciado 1')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Certa/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /Certa/ })).toBeNull();
     await next();
     await press(screen.getByRole('button', { name: 'Informações da prova' }));
     // An exam that is a text has no pills to draw.

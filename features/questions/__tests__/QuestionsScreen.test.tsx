@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { QuestionsScreen } from '../QuestionsScreen';
 import RootLayout from '@/app/_layout';
+import QuestionsHomeRoute from '@/app/questionsHomeScreen';
+import QuestionsRoute from '@/app/questionsScreen';
 import {
   fakeServer,
   muteLog,
@@ -102,4 +104,62 @@ describe('daily question screen', () => {
     await settle();
     expect(screen).toHavePathname('/questionsHomeScreen');
   });
+});
+
+describe('"Iniciar" on a home that received no day', () => {
+  const homeRoutes = {
+    _layout: RootLayout,
+    questionsHomeScreen: QuestionsHomeRoute,
+    questionsScreen: QuestionsRoute,
+    'screens/customization/index': () => <Text>configuração</Text>,
+  };
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['a reply that is no set', { ok: true, obj: 'Sem questões hoje' }],
+  ])(
+    'after %s opens the question screen empty, not a set stored by another programme',
+    async (_case, reply) => {
+      // The R+ day set, stored under the same key by its own home.
+      await AsyncStorage.setItem('daily-questions', JSON.stringify([question(7)]));
+      await AsyncStorage.setItem('question-position', '0');
+      fakeServer(({ path }) => {
+        if (path === 'api-selvaro/questoes/dia') {
+          if (reply instanceof Error) throw reply;
+          return reply;
+        }
+        return { ok: true, obj: [] };
+      });
+      renderRouter(homeRoutes, { initialUrl: '/questionsHomeScreen' });
+      await settle();
+      expect(screen.getByText('Não foi possível carregar as questões do dia.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Iniciar'));
+      await settle();
+      expect(screen).toHavePathname('/questionsScreen');
+      expect(screen.getByText('Não foi possível carregar as questões do dia.')).toBeTruthy();
+      expect(screen.queryByText('Enunciado 7')).toBeNull();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    },
+  );
+
+  it('with a day, opens that day', async () => {
+    fakeServer(({ path }) =>
+      path === 'api-selvaro/questoes/dia'
+        ? { ok: true, obj: [question(1), question(2)] }
+        : { ok: true, obj: [] },
+    );
+    renderRouter(homeRoutes, { initialUrl: '/questionsHomeScreen' });
+    await settle();
+    fireEvent.press(screen.getByText('Iniciar'));
+    await settle();
+    expect(screen).toHavePathname('/questionsScreen');
+    expect(screen.getByText('Enunciado 1')).toBeTruthy();
+  });
+});
+
+it('a question screen opened over no stored set says so', async () => {
+  renderRouter(routes, { initialUrl: '/questionsScreen' });
+  await settle();
+  expect(screen.getByText('Não foi possível carregar as questões do dia.')).toBeTruthy();
+  expect(screen.queryByText('Confirmar resposta')).toBeNull();
 });

@@ -161,3 +161,17 @@ describe('R+ goal', () => {
     expect(screen).toHaveSearchParams({ turma: '1369' });
   });
 });
+
+describe('the R+ forms at an address that names no class', () => {
+  it.each([
+    ['/r3SurgeryBankPageCustomization?turma=abc', 'Começar'],
+    ['/r3SurgeryBankPageCustomization', 'Começar'],
+    ['/r3SurgeryMeta?turma=abc', 'Salvar'],
+    ['/r3SurgeryMeta?turma=1353.5', 'Salvar'],
+  ])('%s says the page cannot open, in place of the form', async (url, control) => {
+    await open(url);
+    expect(screen.getByText('Não foi possível abrir a página.')).toBeTruthy();
+    expect(screen.queryByText(control)).toBeNull();
+    expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+});

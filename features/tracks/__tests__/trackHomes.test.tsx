@@ -69,9 +69,19 @@ describe.each(['tego', 'tep'])('the %s home', (route) => {
   it('shows its three cards under the coming-soon panel and asks nothing of its own', async () => {
     await open(route);
     expect(screen.getByText('Em breve!')).toBeTruthy();
-    expect(card('QUESTÕES').getByText('Começar')).toBeTruthy();
-    expect(card('VÍDEOS').getByText('Assistir')).toBeTruthy();
-    expect(card('MÉTRICAS').getByText('Acessar')).toBeTruthy();
+    // Drawn under the blur, where the screen reader does not go.
+    const drawn = { includeHiddenElements: true };
+    const hidden = within(screen.getByTestId('track-cards', drawn));
+    for (const [title, label] of [
+      ['QUESTÕES', 'Começar'],
+      ['VÍDEOS', 'Assistir'],
+      ['MÉTRICAS', 'Acessar'],
+    ]) {
+      expect(hidden.getByLabelText(title, drawn)).toBeTruthy();
+      expect(hidden.getByText(label, drawn)).toBeTruthy();
+      expect(screen.queryByLabelText(title)).toBeNull();
+      expect(screen.queryByText(label)).toBeNull();
+    }
     expect(screen.getByTestId('track-blur')).toBeTruthy();
     expect([...new Set(requests.map((r) => r.path))].sort()).toEqual(FRAME_REQUESTS.slice().sort());
     // Nothing stored beside the signed-in student.

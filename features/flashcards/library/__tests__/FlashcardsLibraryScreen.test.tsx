@@ -84,6 +84,13 @@ async function chooseList(value: number) {
   await settle();
 }
 
+/** The list the picker names. */
+const pickerValue = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.testID === 'library-list-picker' && typeof node.props.setValue === 'function',
+  )[0].props.value;
+
 const areas = () =>
   screen.queryAllByTestId('library-area').map((a) => a.props.children[0].props.children);
 const listRequests = () => sent.filter((r) => r.path.startsWith('flashcards/')).map((r) => r.path);
@@ -146,12 +153,41 @@ describe('the library', () => {
     expect(screen).toHaveSearchParams({ id: '501' });
   });
 
-  it('a list that fails keeps what was shown, and a reply of the wrong shape too', async () => {
+  it.each<[string, Reply | undefined]>([
+    ['fails', undefined],
+    ['is of the wrong shape', { ok: true, obj: { cards: [] } }],
+  ])('a list that %s keeps what was shown, and the picker with it', async (_c, reply) => {
     await open();
-    replies['flashcards/meus/favoritos'] = { ok: true, obj: { cards: [] } };
+    for (const path of ['flashcards/meus/favoritos', 'flashcards/minhas/anotacoes'])
+      if (reply) replies[path] = reply;
+      else delete replies[path];
     await chooseList(1);
     expect(areas()).toEqual(['Clínica Médica', 'Pediatria']);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(pickerValue()).toBe(0);
+    // The own cards still open for editing.
+    fireEvent.press(screen.getByTestId('library-card-3'));
+    await settle();
+    expect(screen).toHaveSearchParams({ id: '3', edit: 'true' });
+    fireEvent.press(screen.getByText('baralho'));
+    await settle();
+
+    // The list can be asked again, and this time it comes.
+    await chooseList(2);
+    expect(pickerValue()).toBe(0);
+    replies['flashcards/meus/favoritos'] = {
+      ok: true,
+      obj: [card(501, 'Clínica Médica', 'Asma', 'Resgate?')],
+    };
+    await chooseList(1);
+    expect(listRequests()).toEqual([
+      'flashcards/meus',
+      'flashcards/meus/favoritos',
+      'flashcards/minhas/anotacoes',
+      'flashcards/meus/favoritos',
+    ]);
+    expect(areas()).toEqual(['Clínica Médica']);
+    expect(pickerValue()).toBe(1);
   });
 
   it.each<[string, Reply]>([

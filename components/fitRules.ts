@@ -1,5 +1,6 @@
-// How a card face's text is sized to fit its room: measured at one size, then made smaller
-// until it fits. The toolkit's own shrinking does nothing in the browser build.
+// How a text is sized to fit its room (a card face's lines, a chip's one line): measured at
+// one size, then made smaller until it fits. The toolkit's own shrinking does nothing in the
+// browser build.
 
 /** The smallest size a card's text is drawn at; below it the text is cut at its last line. */
 export const MIN_FONT_SIZE = 9;
@@ -22,5 +23,16 @@ export function nextFontSize(
   const limit = Math.min(room, maxLines * lineHeightFor(size));
   if (height <= limit + 1 || size <= MIN_FONT_SIZE) return undefined;
   const estimate = Math.floor(size * Math.sqrt(limit / height));
+  return Math.max(MIN_FONT_SIZE, Math.min(size - 1, estimate));
+}
+
+/**
+ * The next size to measure for a text on one line that stood `width` wide at `size`, in a
+ * room `room` wide, or undefined when it is done: it fits, or it is as small as it may be.
+ * A line's width follows its size, and the next size is always at least one step smaller.
+ */
+export function nextLineSize(size: number, width: number, room: number): number | undefined {
+  if (width <= room + 1 || size <= MIN_FONT_SIZE || room <= 0) return undefined;
+  const estimate = Math.floor((size * room) / width);
   return Math.max(MIN_FONT_SIZE, Math.min(size - 1, estimate));
 }

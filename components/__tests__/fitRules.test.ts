@@ -1,4 +1,4 @@
-import { MIN_FONT_SIZE, lineHeightFor, nextFontSize } from '../fitRules';
+import { MIN_FONT_SIZE, lineHeightFor, nextFontSize, nextLineSize } from '../fitRules';
 
 describe('sizing a card text to its room', () => {
   it.each([
@@ -24,5 +24,31 @@ describe('sizing a card text to its room', () => {
     }
     expect(heightAt(size)).toBeLessThanOrEqual(301);
     expect(heightAt(size + 1)).toBeGreaterThan(300);
+  });
+});
+
+describe('sizing a text to one line of its room', () => {
+  it.each([
+    // size, measured width, room, next size (undefined: done)
+    ['fits its room', 13, 180, 240, undefined],
+    ['fits within a pixel', 13, 241, 240, undefined],
+    ['twice too wide: the smallest size', 13, 480, 240, MIN_FONT_SIZE],
+    ['just too wide: one step smaller', 13, 250, 240, 12],
+    ['a little too wide', 20, 300, 240, 16],
+    ['as small as it may be', MIN_FONT_SIZE, 900, 240, undefined],
+    ['no room measured yet', 13, 300, 0, undefined],
+  ])('%s', (_case, size, width, room, next) => {
+    expect(nextLineSize(size, width, room)).toBe(next);
+  });
+
+  it('reaches a size at which the line fits', () => {
+    const widthAt = (size: number) => 23.5 * size;
+    let size = 13;
+    for (let next = nextLineSize(size, widthAt(size), 250); next !== undefined;) {
+      size = next;
+      next = nextLineSize(size, widthAt(size), 250);
+    }
+    expect(widthAt(size)).toBeLessThanOrEqual(251);
+    expect(widthAt(size + 1)).toBeGreaterThan(250);
   });
 });

@@ -1,0 +1,3 @@
+import { UnknownAddressScreen } from '@/features/auth/UnknownAddressScreen';
+
+export default UnknownAddressScreen;
