@@ -18,7 +18,7 @@ test('the daily challenge passes on the parameters it was opened with', async ({
   await signIn(page, await newAccount('com-eventos'));
   await expect(page).toHaveURL(/\/marvessaHome$/);
   await card(page, 'Minhas Marvessa').getByRole('button', { name: 'AMP' }).click();
-  const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+  const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await notice.getByRole('button', { name: 'OK' }).click();
   await card(page, 'DESAFIO DO DIA').getByRole('button', { name: 'Acessar' }).click();
   await expect(page).toHaveURL(/\/marvessaHomeQuestions\?/);

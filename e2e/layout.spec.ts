@@ -158,7 +158,7 @@ const ROWS: Row[] = [
     like: 'com-eventos',
     async steps(page) {
       await page.getByRole('button', { name: 'AMP' }).filter(visible).first().click();
-      const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+      const notice = page.getByRole('dialog', { name: 'Atenção!' });
       await notice.getByRole('button', { name: 'OK' }).click();
       for (const title of [
         'DESAFIO DO DIA',
