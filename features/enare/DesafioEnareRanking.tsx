@@ -36,11 +36,7 @@ export function DesafioEnareRanking() {
     );
 
   return (
-    <ScreenShell
-      title="Ranking"
-      icon={images.icoRanking}
-      loading={ranking.status === 'waiting'}
-    >
+    <ScreenShell title="Ranking" icon={images.icoRanking} loading={ranking.status === 'waiting'}>
       {bars.length > 0 ? (
         <View style={styles.section}>
           <Text style={enareStyles.heading}>PONTUAÇÃO DO DESAFIO</Text>

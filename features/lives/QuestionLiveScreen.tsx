@@ -14,12 +14,7 @@ const iconSheets = require('@/assets/images/questions/icon-sheets.png');
 export function QuestionLiveScreen() {
   const { questionObj, loading } = useLiveDay();
   return (
-    <ScreenShell
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestionsLive}
-      loading={loading}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestionsLive} loading={loading}>
       <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
       <Text style={styles.text}>
         Navegue pelo menu abaixo para treinar através de questões, questões separadas por temas das

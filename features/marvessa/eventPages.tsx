@@ -18,9 +18,7 @@ function eventPageParams(id_mvs: number | undefined): PageParams {
 }
 
 function EventPage({ route, id_mvs }: EventPageProps & { route: PageRoute }) {
-  return (
-    <WebPageScreen route={route} params={eventPageParams(id_mvs)} />
-  );
+  return <WebPageScreen route={route} params={eventPageParams(id_mvs)} />;
 }
 
 /** The event's metrics. */

@@ -43,12 +43,7 @@ export function QuestionBankPageCustomization() {
   }
 
   return (
-    <ScreenShell
-      panel="footerCard"
-      title="Banco de questões"
-      icon={bankIcon}
-      loading={visible}
-    >
+    <ScreenShell panel="footerCard" title="Banco de questões" icon={bankIcon} loading={visible}>
       <SliderComponent
         sliderTitle="Gerar questões"
         sliderValue={qtd_extra}

@@ -39,11 +39,7 @@ export function QuestionsBankScreen() {
   const annulled = !!current?.anulada;
 
   return (
-    <ScreenShell
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestions}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestions}>
       <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}

@@ -21,12 +21,7 @@ export function QuestionsHomeScreen() {
   // the question screen is told so, and never opens a set another programme stored.
   const hasDay = !!questionObj && questionObj.length > 0;
   return (
-    <ScreenShell
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestions}
-      loading={loading}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestions} loading={loading}>
       <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
       <View style={styles.card}>
         <QuestionsCard

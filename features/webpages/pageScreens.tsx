@@ -24,32 +24,18 @@ export function QuestionsBankPage() {
 /** The metrics page of an R+ class. */
 export function MetricsScreen({ turma }: ClassPageProps) {
   return (
-    <WebPageScreen
-      route="cirurgia/metricas/index"
-      params={idParams({ turma })}
-      r3Id={turma}
-    />
+    <WebPageScreen route="cirurgia/metricas/index" params={idParams({ turma })} r3Id={turma} />
   );
 }
 
 /** The mock exams of an R+ class. */
 export function R3SurgeryDesafios({ turma }: ClassPageProps) {
-  return (
-    <WebPageScreen
-      route="r3SurgeryDesafios"
-      params={idParams({ turma })}
-      r3Id={turma}
-    />
-  );
+  return <WebPageScreen route="r3SurgeryDesafios" params={idParams({ turma })} r3Id={turma} />;
 }
 
 /** The theme videos of an R+ class, opened on one theme when `idVideo` is given. */
 export function R3SurgeryVideos({ turma, idVideo }: ClassPageProps & { idVideo?: number }) {
   return (
-    <WebPageScreen
-      route="r3SurgeryVideos"
-      params={idParams({ turma, idVideo })}
-      r3Id={turma}
-    />
+    <WebPageScreen route="r3SurgeryVideos" params={idParams({ turma, idVideo })} r3Id={turma} />
   );
 }
