@@ -22,6 +22,8 @@ async function openDailyChallenge(page: Page, account: Account) {
     .click();
   const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await notice.getByRole('button', { name: 'OK' }).click();
+  // The notice is a named dialog as soon as it has come in; a student waits for it to go.
+  await expect(notice).toBeHidden();
   await page
     .getByRole('group', { name: 'DESAFIO DO DIA' })
     .filter(visible)
