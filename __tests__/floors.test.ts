@@ -25,6 +25,47 @@ const ALLOWED_UP = new Map([
   ],
 ]);
 
+/**
+ * Parts that only their owners draw: the frame's header and the frame itself belong to the
+ * shell, and the modal window to the dialog component, the profile sheet, the image viewer
+ * and the browser's alert host.
+ */
+const OWNERS = new Map([
+  ['components/frame/Header.tsx', ['components/frame/Outlet.tsx']],
+  ['components/frame/Outlet.tsx', ['components/frame/ScreenShell.tsx']],
+  [
+    'platform/Modal.tsx',
+    [
+      'components/Dialog.tsx',
+      'components/frame/Header.tsx',
+      'components/questions/ImageZoomModal.tsx',
+      'platform/alert.web.tsx',
+    ],
+  ],
+]);
+
+/**
+ * The arrows between areas that ARCHITECTURE.md lists, each a list item of its own:
+ * "- `from` → `to`: why" (several targets separated by commas).
+ */
+function documentedArrows(): string[] {
+  const guide = readFileSync(join(ROOT, 'ARCHITECTURE.md'), 'utf8');
+  // A list item with the lines it wraps onto.
+  const items = guide.split('\n').reduce<string[]>((found, line) => {
+    if (/^\s*- /.test(line)) found.push(line.trim());
+    else if (/^\s{4,}\S/.test(line) && found.length > 0)
+      found[found.length - 1] += ` ${line.trim()}`;
+    else found.push('');
+    return found;
+  }, []);
+  return items
+    .map((item) => /^- `([\w-]+)` → ((?:`[\w-]+`(?:, )?)+): \S/.exec(item))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .flatMap(([, from, targets]) =>
+      [...targets.matchAll(/`([\w-]+)`/g)].map(([, to]) => `${from} -> ${to}`),
+    );
+}
+
 const isTest = (path: string) => /(^|\/)__tests__\/|\.test\.tsx?$/.test(path);
 
 function sources(dir: string): string[] {
@@ -119,6 +160,24 @@ describe('the floors', () => {
       .map(({ from, to }) => `${from} -> ${to}`);
     expect(reaching).toEqual([]);
     expect(pairs.some(({ to }) => to === 'api/client.ts')).toBe(true);
+  });
+
+  it('let an area use another only along an arrow ARCHITECTURE.md lists', () => {
+    const arrows = new Set<string>();
+    for (const { from, to } of pairs) {
+      const [a, b] = [areaOf(from), areaOf(to)];
+      if (a !== undefined && b !== undefined && a !== b) arrows.add(`${a} -> ${b}`);
+    }
+    const documented = documentedArrows();
+    expect(documented.length).toBeGreaterThan(0);
+    expect([...arrows].sort()).toEqual([...new Set(documented)].sort());
+  });
+
+  it('keep the header, the frame and the modal window to their owners', () => {
+    const strays = pairs
+      .filter(({ from, to }) => OWNERS.has(to) && !OWNERS.get(to)!.includes(from))
+      .map(({ from, to }) => `${from} -> ${to}`);
+    expect(strays).toEqual([]);
   });
 
   it('let the areas of features/ import one another one way only', () => {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 
 export type CustomTextInputProps = {
   placeholder?: string;
@@ -33,8 +32,6 @@ export function CustomTextInput({
   setState,
   functionProps,
 }: CustomTextInputProps) {
-  const [loaded] = useFonts(poppinsFaces);
-  if (!loaded) return null;
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog } from './Dialog';
 import { buildErrorReport, type ReportPlace } from './errorReport';
-import { postErrorReport } from '@/api/shared';
 import { useAction } from './useLoad';
-import { Modal } from '@/platform/Modal';
+import { postErrorReport } from '@/api/shared';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -39,43 +38,43 @@ export function ModalAlgoErrado({
   });
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeModalFn}>
-      <View style={styles.centre}>
-        <LinearGradient
-          colors={[colors.white, palette.greyF2]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.card}
-          testID="report-dialog"
-        >
-          <Text style={styles.title} role="heading">
-            O que há de errado?
-          </Text>
-          <TextInput
-            style={styles.field}
-            placeholder="Digite seu comentário..."
-            placeholderTextColor={palette.grey99}
-            value={report}
-            onChangeText={setReport}
-          />
-          <View style={styles.buttons}>
-            <Pressable role="button" style={[styles.button, styles.cancel]} onPress={closeModalFn}>
-              <Text style={styles.buttonText}>Cancelar</Text>
-            </Pressable>
-            <Pressable role="button" style={[styles.button, styles.send]} onPress={sendReport.run}>
-              <Text style={styles.buttonText}>Enviar</Text>
-            </Pressable>
-          </View>
-        </LinearGradient>
+    <Dialog
+      visible={showModal}
+      name="O que há de errado?"
+      onClose={closeModalFn}
+      backdrop="transparent"
+      entrance="slide"
+      inset={16}
+      panelColors={[colors.white, palette.greyF2]}
+      gradientEnd={{ x: 1, y: 1 }}
+      panelStyle={styles.card}
+      testID="report-dialog"
+    >
+      <Text style={styles.title} role="heading">
+        O que há de errado?
+      </Text>
+      <TextInput
+        style={styles.field}
+        placeholder="Digite seu comentário..."
+        placeholderTextColor={palette.grey99}
+        value={report}
+        onChangeText={setReport}
+      />
+      <View style={styles.buttons}>
+        <Pressable role="button" style={[styles.button, styles.cancel]} onPress={closeModalFn}>
+          <Text style={styles.buttonText}>Cancelar</Text>
+        </Pressable>
+        <Pressable role="button" style={[styles.button, styles.send]} onPress={sendReport.run}>
+          <Text style={styles.buttonText}>Enviar</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
   card: {
-    marginHorizontal: 16,
+    width: '100%',
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',

@@ -131,7 +131,7 @@ const VISITS: Record<RouteName, Visit> = {
       await page.goto('/marvessaHome');
       await page.getByRole('button', { name: 'AMP' }).filter(visible).first().click();
     },
-    shows: (page) => page.getByRole('alertdialog', { name: 'Atenção!' }),
+    shows: (page) => page.getByRole('dialog', { name: 'Atenção!' }),
   },
   marvessaHomeQuestions: { query: EVENT, shows: text('Desafio de hoje') },
   questionsMarvessa: { query: EVENT, shows: frame('Desafio do dia') },
@@ -273,5 +273,35 @@ test.describe('what a screen reader is told of the state on screen', () => {
     await page.getByText('Confirmar resposta').filter(visible).click();
     await expect(group.getByRole('img', { name: 'Resposta certa' })).toHaveCount(1);
     await expect(group.getByRole('radio').first()).toBeChecked();
+  });
+
+  test('an open dialog is one dialog, by its name', async ({ page, newAccount }) => {
+    await signIn(page, await newAccount('sem-eventos'));
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Relatar problema' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('O que há de errado?');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByText('Cancelar', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // A greyed card's notice, on the ENARE challenge's home.
+    await page.goto('/desafioEnareSurvey');
+    await fillEnareSurvey(page, {
+      year: 'Já me formei',
+      search: 'FMUSP',
+      school: 'Faculdade de Medicina da Universidade de São Paulo - FMUSP',
+    });
+    await page.getByText('Salvar respostas', { exact: true }).click();
+    await page
+      .getByRole('group', { name: 'FLASHCARDS' })
+      .filter(visible)
+      .getByRole('button', { name: 'Acessar' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Atenção!');
+    await expect(page.getByRole('dialog')).toContainText(
+      'Funcionalidade indisponível no Desafio Enare.',
+    );
   });
 });

@@ -20,8 +20,10 @@ async function openDailyChallenge(page: Page, account: Account) {
     .filter(visible)
     .getByRole('button', { name: 'AMP' })
     .click();
-  const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+  const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await notice.getByRole('button', { name: 'OK' }).click();
+  // The notice is a named dialog as soon as it has come in; a student waits for it to go.
+  await expect(notice).toBeHidden();
   await page
     .getByRole('group', { name: 'DESAFIO DO DIA' })
     .filter(visible)

@@ -297,7 +297,7 @@ test.describe("the ENARE challenge's home", () => {
     await expect(cardButton(page, 'MÉTRICAS')).toBeVisible();
 
     await cardButton(page, 'FLASHCARDS').click();
-    const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+    const notice = page.getByRole('dialog', { name: 'Atenção!' });
     await expect(notice.getByText('Funcionalidade indisponível no Desafio Enare.')).toBeVisible();
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect(notice).toHaveCount(0);

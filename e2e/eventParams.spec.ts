@@ -18,8 +18,10 @@ test('the daily challenge passes on the parameters it was opened with', async ({
   await signIn(page, await newAccount('com-eventos'));
   await expect(page).toHaveURL(/\/marvessaHome$/);
   await card(page, 'Minhas Marvessa').getByRole('button', { name: 'AMP' }).click();
-  const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+  const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await notice.getByRole('button', { name: 'OK' }).click();
+  // The notice is a named dialog as soon as it has come in; a student waits for it to go.
+  await expect(notice).toBeHidden();
   await card(page, 'DESAFIO DO DIA').getByRole('button', { name: 'Acessar' }).click();
   await expect(page).toHaveURL(/\/marvessaHomeQuestions\?/);
   const given = query(page);

@@ -158,8 +158,10 @@ const ROWS: Row[] = [
     like: 'com-eventos',
     async steps(page) {
       await page.getByRole('button', { name: 'AMP' }).filter(visible).first().click();
-      const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+      const notice = page.getByRole('dialog', { name: 'Atenção!' });
       await notice.getByRole('button', { name: 'OK' }).click();
+      // The notice is a named dialog as soon as it has come in; a student waits for it to go.
+      await expect(notice).toBeHidden();
       for (const title of [
         'DESAFIO DO DIA',
         'ESTATÍSTICAS DA BANCA',

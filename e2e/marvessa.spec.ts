@@ -22,7 +22,7 @@ async function openHub(page: Page, account: Account) {
   await openSelector(page, account);
   await grid(page, 'Minhas Marvessa').getByRole('button', { name: 'AMP' }).click();
   await expect(page).toHaveURL(/\/marvessa\?.*id_mvs=1418/);
-  const notice = page.getByRole('alertdialog', { name: 'Atenção!' });
+  const notice = page.getByRole('dialog', { name: 'Atenção!' });
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toBeHidden();
@@ -74,7 +74,7 @@ test.describe('the live-event programme', () => {
     );
     expect(JSON.parse(stored!)).toMatchObject({ id_mvs: 1418, isItFreeAccess: true });
     expect(JSON.parse(stored!)).not.toHaveProperty('logo');
-    await expect(page.getByRole('alertdialog', { name: 'Atenção!' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Atenção!' })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).filter(visible).click();
     expect(await page.evaluate(() => window.localStorage.getItem('advertise-mvs'))).toBe('already');
 
@@ -83,7 +83,7 @@ test.describe('the live-event programme', () => {
     await expect(page).toHaveURL(/\/marvessaHome$/);
     await grid(page, 'Minhas Marvessa').getByRole('button', { name: 'ENARE ONLINE' }).click();
     await expect(page.getByTestId('hub-event-name').filter(visible)).toHaveText('ENARE ONLINE');
-    await expect(page.getByRole('alertdialog', { name: 'Atenção!' })).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Atenção!' })).toBeHidden();
 
     // The MARVESSA tab of another product leads back to the stored event's hub.
     await page.goto('/home');

@@ -74,7 +74,7 @@ test("the second student sees none of the first one's reviews, bank set or class
   await page.goto('/questionScreenRevise');
   // Without a class there is no review set: back on the review home, which says why.
   await expect(page).toHaveURL(/\/reviseHomeScreen$/);
-  await expect(page.getByRole('alertdialog', { name: 'Atenção!' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Atenção!' })).toBeVisible();
   await expect(page.getByText(review)).toHaveCount(0);
   await expect(page.getByText('😎 Tenho certeza').filter(visible)).toHaveCount(0);
   const asked = await received(page, { path: '/revise/', student: second.id });

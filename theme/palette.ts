@@ -16,6 +16,7 @@ export const palette = {
   grey33: '#333333',
   grey39: '#393939',
   grey3A: '#3A3A3A',
+  grey47: '#474747',
   grey5C: '#5C5C5C',
   grey65: '#656565',
   grey6B: '#6B6B6B',

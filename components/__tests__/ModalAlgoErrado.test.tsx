@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Modal, Pressable, Text } from 'react-native';
 
 import { ModalAlgoErrado } from '../ModalAlgoErrado';
 import { buildErrorReport, type ReportPlace } from '../errorReport';
@@ -149,7 +149,8 @@ describe('opening and closing', () => {
   it('the back key closes without sending', () => {
     render(<Host local="qv_premium_dash" />);
     fireEvent.press(screen.getByText('relatar'));
-    fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
+    // The back key reaches the toolkit's window.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(dialogShown()).toBe(false);
     expect(calls).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDelay, countdownLine } from './announcement';
 import { CheckBox } from '@/components/CheckBox';
-import { Modal } from '@/platform/Modal';
+import { Dialog } from '@/components/Dialog';
 import { WebPage } from '@/platform/WebPage';
 import { isWebAddress, openExternalUrl } from '@/platform/openUrl';
 import { colors, gradients } from '@/theme/colors';
@@ -47,81 +47,73 @@ export function ModalAdvertising(props: ModalAdvertisingProps) {
   const image = isWebAddress(props.imageURL) ? props.imageURL : undefined;
 
   return (
-    <Modal
+    <Dialog
       visible={isOpenModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setIsOpenModal(false)}
+      name="Anúncio"
+      onClose={() => setIsOpenModal(false)}
+      backdrop="dimmed"
+      shade={palette.black70}
+      entrance="fade"
+      panelStyle={styles.box}
+      // The close button comes once the countdown has run out.
+      close={
+        remaining > 0
+          ? undefined
+          : {
+              label: 'Fechar anúncio',
+              icon: <Image source={closeButton} style={styles.closeImage} />,
+              place: 'corner',
+              inset: 12,
+            }
+      }
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Anúncio">
-          <View style={styles.topBand}>
-            {remaining > 0 ? (
-              <Text style={styles.countdown}>{countdownLine(remaining)}</Text>
-            ) : (
-              <Pressable
-                role="button"
-                aria-label="Fechar anúncio"
-                onPress={() => setIsOpenModal(false)}
-                style={styles.close}
-                hitSlop={10}
-              >
-                <Image source={closeButton} style={styles.closeImage} />
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.content}>
-            {contentType === 'video' ? (
-              <WebPage
-                uri={props.videoURL}
-                title="Vídeo do anúncio"
-                style={styles.fill}
-                testID="anuncio-video"
-              />
-            ) : contentType === 'imagem' ? (
-              image ? (
-                <Image
-                  source={{ uri: image }}
-                  style={styles.fill}
-                  resizeMode="contain"
-                  accessibilityLabel="Imagem do anúncio"
-                />
-              ) : null
-            ) : (
-              <View style={styles.textContent}>
-                <Text style={styles.title}>{props.title}</Text>
-                <Text style={styles.text}>{props.textDescription}</Text>
-              </View>
-            )}
-          </View>
-          {redirect ? (
-            <Pressable role="button" onPress={() => openExternalUrl(redirect)} style={styles.more}>
-              <Text style={styles.moreText}>Ver mais</Text>
-            </Pressable>
-          ) : null}
-          <View style={[styles.checkRow, !redirect && styles.checkRowLower]}>
-            <CheckBox
-              label="Não mostrar novamente"
-              checked={showAgain}
-              onPress={() => handleCheckbox()}
-              color={palette.grey9E}
-              boxStyle={styles.checkbox}
-            />
-            <Text style={styles.checkLabel}>Não mostrar novamente</Text>
-          </View>
-        </View>
+      <View style={styles.topBand}>
+        {remaining > 0 ? <Text style={styles.countdown}>{countdownLine(remaining)}</Text> : null}
       </View>
-    </Modal>
+      <View style={styles.content}>
+        {contentType === 'video' ? (
+          <WebPage
+            uri={props.videoURL}
+            title="Vídeo do anúncio"
+            style={styles.fill}
+            testID="anuncio-video"
+          />
+        ) : contentType === 'imagem' ? (
+          image ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.fill}
+              resizeMode="contain"
+              accessibilityLabel="Imagem do anúncio"
+            />
+          ) : null
+        ) : (
+          <View style={styles.textContent}>
+            <Text style={styles.title}>{props.title}</Text>
+            <Text style={styles.text}>{props.textDescription}</Text>
+          </View>
+        )}
+      </View>
+      {redirect ? (
+        <Pressable role="button" onPress={() => openExternalUrl(redirect)} style={styles.more}>
+          <Text style={styles.moreText}>Ver mais</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.checkRow, !redirect && styles.checkRowLower]}>
+        <CheckBox
+          label="Não mostrar novamente"
+          checked={showAgain}
+          onPress={() => handleCheckbox()}
+          color={palette.grey9E}
+          boxStyle={styles.checkbox}
+        />
+        <Text style={styles.checkLabel}>Não mostrar novamente</Text>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.black70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '90%',
     height: '75%',
@@ -137,7 +129,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: fonts.poppinsRegular,
   },
-  close: { position: 'absolute', top: 0, right: 0 },
   closeImage: { width: 24, height: 24 },
   content: { flex: 1 },
   fill: { flex: 1, width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Modal } from '@/platform/Modal';
+import { Dialog } from '@/components/Dialog';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -21,29 +21,30 @@ export function ModalDenied({
   const { width } = useWindowDimensions();
   return (
     // The back key leaves the notice open: only "OK" closes it.
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width - 20 }]} role="alertdialog" aria-label="Atenção!">
-          <Text style={styles.title}>Atenção!</Text>
-          <Text style={styles.text}>{text}</Text>
-          <Pressable role="button" onPress={() => closeModalFn(false)}>
-            <LinearGradient
-              colors={gradients.sunset}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={isVisible}
+      name="Atenção!"
+      backdrop="transparent"
+      entrance="fade"
+      panelStyle={[styles.box, { width: width - 20 }]}
+    >
+      <Text style={styles.title}>Atenção!</Text>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable role="button" onPress={() => closeModalFn(false)}>
+        <LinearGradient
+          colors={gradients.sunset}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </LinearGradient>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: colors.white,
     borderRadius: 24,

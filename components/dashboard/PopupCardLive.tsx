@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Modal } from '@/platform/Modal';
+import { Dialog } from '@/components/Dialog';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 const closeIcon = require('@/assets/images/icon-close.png');
 
@@ -38,49 +37,42 @@ export function PopupCardLive({
     ...string[],
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label={title}>
-          <Pressable
-            role="button"
-            aria-label="Fechar janela"
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={10}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
-          <Pressable role="button" onPress={path}>
-            <LinearGradient
-              colors={gradient}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.pill}
-            >
-              <Text style={styles.mainLabel}>{textButtonGradient}</Text>
-            </LinearGradient>
-          </Pressable>
-          {textbutton ? (
-            <Pressable role="button" onPress={onClose} style={[styles.pill, styles.outlined]}>
-              <Text style={styles.secondLabel}>{textbutton}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      name={title ?? ''}
+      onClose={onClose}
+      backdrop="dimmed"
+      entrance="fade"
+      inset={20}
+      panelStyle={styles.box}
+      close={{
+        label: 'Fechar janela',
+        icon: <Image source={closeIcon} style={styles.closeIcon} />,
+        place: 'inline',
+      }}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <Pressable role="button" onPress={path}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
+          <Text style={styles.mainLabel}>{textButtonGradient}</Text>
+        </LinearGradient>
+      </Pressable>
+      {textbutton ? (
+        <Pressable role="button" onPress={onClose} style={[styles.pill, styles.outlined]}>
+          <Text style={styles.secondLabel}>{textbutton}</Text>
+        </Pressable>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.black50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   box: {
     width: '100%',
     maxWidth: 420,
@@ -91,7 +83,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 12,
   },
-  close: { alignSelf: 'flex-end' },
   closeIcon: { width: 20, height: 20 },
   title: { fontFamily: fonts.poppinsBold, fontSize: 25, textAlign: 'center', color: colors.black },
   description: {

@@ -101,6 +101,7 @@ export function Header(props: HeaderProps) {
         animationType="slide"
         visible={visible}
         onRequestClose={() => setVisible(false)}
+        aria-label="Perfil"
       >
         <SwipeDownView style={styles.sheetArea} onSwipeDown={() => setVisible(false)}>
           <LinearGradient

@@ -1,25 +1,12 @@
-import { useFonts } from 'expo-font';
 import { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { backPillLabel } from './frameRules';
 import { goBackOrLand } from './landing';
 import { Ionicons } from '@/components/icons';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
-import { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold } from '@/theme/fontFaces';
+import { APP_COLORS, colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-const titleBarFaces = { Poppins_600SemiBold, Poppins_400Regular, Poppins_700Bold };
 
 export type InnerHeaderProps = {
   title: string;
@@ -27,24 +14,28 @@ export type InnerHeaderProps = {
   icon?: ImageSourcePropType;
   /** Leaves out the back pill. */
   noButton?: boolean;
-  /** Merged over the bar's own style (a programme's bar colour and height). */
-  barStyle?: StyleProp<ViewStyle>;
+  /**
+   * subPage: the black bar of the sub-pages; examFocus: the exam-focus programme's bar, on
+   * its dark grey and 40 high (its question screen and flashcards page).
+   */
+  variant?: 'subPage' | 'examFocus';
 };
 
-/** The title bar of a sub-page: a back pill, then the page's icon and title. */
+/**
+ * The title bar of a sub-page: a back pill, then the page's icon and title. It is drawn
+ * inside the frame, which waits for the text fonts.
+ */
 export const InnerHeader = memo(function InnerHeader({
   title,
   icon,
   noButton,
-  barStyle,
+  variant = 'subPage',
 }: InnerHeaderProps) {
-  const [loaded] = useFonts(titleBarFaces);
   const navigation = useAppNavigation();
   const [iconRatio, setIconRatio] = useState(1);
-  if (!loaded) return null;
   const flashcards = title === 'Flashcards';
   return (
-    <View style={[styles.bar, barStyle]} testID="title-bar">
+    <View style={[styles.bar, variant === 'examFocus' && styles.examFocus]} testID="title-bar">
       {noButton ? (
         <View />
       ) : (
@@ -83,6 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  examFocus: { backgroundColor: APP_COLORS['CINZA-1000'], height: 40, borderRadius: 8 },
   pill: {
     width: 97,
     height: 26,

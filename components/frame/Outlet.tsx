@@ -5,7 +5,6 @@ import {
   useContext,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -13,7 +12,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'r
 
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { frameHeaderProps, headerFlags, showsFooter, type FrameLabel } from './frameRules';
+import { frameHeaderProps, type RouteFrame } from './frameRules';
 import { colors } from '@/theme/colors';
 import { frameFaces } from '@/theme/fonts';
 
@@ -24,10 +23,15 @@ const FrameFooter = memo(Footer);
 
 export type OutletProps = {
   children?: ReactNode;
-  /** The screen's label: decides the header variant and whether the footer shows. */
-  tabOn?: FrameLabel;
-  /** The R+ class of an R+ surgery screen; any truthy value draws the header by class. */
+  /** The screen's frame, from its route (`frameOf`): header, footer and layout. */
+  frame: RouteFrame;
+  /** The R+ class of an R+ surgery screen; on a class frame any truthy value picks the logo. */
   r3Id?: number;
+  /**
+   * The frame's scroll view sits in a container that shrinks by the keyboard, with this
+   * vertical offset (the account screen's password fields).
+   */
+  keyboardOffset?: number;
   /**
    * For a screen that draws the frame itself and scrolls it: the frame puts its scroll view
    * here. Widgets inside the frame use `useOutletScroll()` instead.
@@ -61,34 +65,63 @@ export function useOutletScroll(): OutletScroll {
   );
 }
 
-export function Outlet({ children, tabOn, r3Id, scrollRef: givenRef }: OutletProps) {
+/**
+ * The frame: nothing until the text fonts are loaded (the one wait for them), then the header
+ * over the content, and the footer when the frame has one.
+ */
+export function Outlet({
+  children,
+  frame,
+  r3Id,
+  keyboardOffset,
+  scrollRef: givenRef,
+}: OutletProps) {
   const [loaded] = useFonts(frameFaces);
-  // Decided once: a later label on the same frame keeps the header it started with.
-  const [flags] = useState(() => headerFlags(tabOn));
   const ownRef = useRef<ScrollView>(null);
   const scrollRef = givenRef ?? ownRef;
 
   if (!loaded) return null;
+  const header = <FrameHeader {...frameHeaderProps(frame.header, r3Id)} />;
+  const scroll = (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      overScrollMode="never"
+      bounces={false}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    >
+      <KeyboardAvoidingView style={styles.content}>
+        {header}
+        {children}
+      </KeyboardAvoidingView>
+    </ScrollView>
+  );
   return (
     <View style={styles.frame}>
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-      <OutletScrollContext.Provider value={scrollRef}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          overScrollMode="never"
-          bounces={false}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
-          <KeyboardAvoidingView style={styles.content}>
-            <FrameHeader {...frameHeaderProps(flags, r3Id)} />
-            {children}
-          </KeyboardAvoidingView>
-        </ScrollView>
-      </OutletScrollContext.Provider>
-      {showsFooter(tabOn) ? <FrameFooter /> : null}
+      {frame.layout === 'fixed' ? (
+        <>
+          {header}
+          {children}
+        </>
+      ) : (
+        <OutletScrollContext.Provider value={scrollRef}>
+          {keyboardOffset === undefined ? (
+            scroll
+          ) : (
+            <KeyboardAvoidingView
+              behavior="height"
+              keyboardVerticalOffset={keyboardOffset}
+              style={styles.frame}
+            >
+              {scroll}
+            </KeyboardAvoidingView>
+          )}
+        </OutletScrollContext.Provider>
+      )}
+      {frame.footer ? <FrameFooter /> : null}
     </View>
   );
 }

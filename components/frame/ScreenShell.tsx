@@ -1,5 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode, type RefObject } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -8,11 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FrameLabel } from './frameRules';
+import { frameOf, type ShellPage } from './frameRules';
 import { InnerHeader } from './InnerHeader';
 import { Outlet } from './Outlet';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useCurrentRouteName } from '@/platform/navigation';
 import { APP_COLORS, colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+
+export type { ShellPage } from './frameRules';
 
 /**
  * The panel the content sits on:
@@ -26,15 +32,8 @@ import { APP_COLORS, colors } from '@/theme/colors';
  */
 export type ShellPanel = 'light' | 'dashboard' | 'card' | 'footerCard' | 'dark' | 'none';
 
-/**
- * The page under the frame: dark, or none, where the navigator's own light background shows
- * around a floating card (the daily question screens and the daily-set configuration).
- */
-export type ShellPage = 'dark' | 'none';
-
 export type ScreenShellProps = {
-  /** The frame's label (header variant, footer or not). */
-  tabOn: FrameLabel;
+  /** The class of an R+ screen (or the question bank's product): its header's logo. */
   r3Id?: number;
   /** The sub-page title bar: drawn at the top of the panel when a title is given. */
   title?: string;
@@ -42,7 +41,6 @@ export type ScreenShellProps = {
   noButton?: boolean;
   /** A title bar of the screen's own, in place of the standard one. */
   titleBar?: ReactNode;
-  page?: ShellPage;
   panel?: ShellPanel;
   panelStyle?: StyleProp<ViewStyle>;
   /** The panel scrolls by itself inside the frame, below the header (the product dashboards). */
@@ -54,58 +52,86 @@ export type ScreenShellProps = {
   scrollRef?: RefObject<ScrollView | null>;
   /** The full-screen spinner, over everything. */
   loading?: boolean;
+  /** In place of the content, a large spinner fills the space under the header and title bar. */
+  waiting?: boolean;
+  /** See `Outlet`: the frame shrinks by the keyboard, with this offset. */
+  keyboardOffset?: number;
   children?: ReactNode;
   /** Dialogs and popups, drawn over the frame rather than inside its scroll view. */
   overlays?: ReactNode;
 };
 
-/** The page, the frame, a panel with the title bar, the dialogs and the spinner. */
+/**
+ * The page, the frame, a panel with the title bar, the dialogs and the spinner. The frame is
+ * the route's (`ROUTE_FRAMES`), read once when the screen is first drawn.
+ */
 export function ScreenShell({
-  tabOn,
   r3Id,
   title,
   icon,
   noButton,
   titleBar,
-  page = 'dark',
   panel = 'light',
   panelStyle,
   scrollingPanel = false,
   scrollRef,
   loading = false,
+  waiting = false,
+  keyboardOffset,
   children,
   overlays,
 }: ScreenShellProps) {
+  const route = useCurrentRouteName();
+  const [frame] = useState(() => frameOf(route));
   const bar =
     titleBar ??
     (title !== undefined ? <InnerHeader title={title} icon={icon} noButton={noButton} /> : null);
+  const body = waiting ? (
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
+    </View>
+  ) : (
+    children
+  );
   const content =
     panel === 'none' ? (
       <>
         {bar}
-        {children}
+        {body}
       </>
     ) : scrollingPanel ? (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={[PANELS[panel], panelStyle]} nestedScrollEnabled>
           {bar}
-          {children}
+          {body}
         </ScrollView>
       </View>
     ) : (
       <View style={[PANELS[panel], panelStyle]}>
         {bar}
-        {children}
+        {body}
       </View>
     );
-  return (
-    <View style={page === 'dark' ? styles.page : styles.bare}>
-      <Outlet tabOn={tabOn} r3Id={r3Id} scrollRef={scrollRef}>
+  const framed = (
+    <>
+      <Outlet frame={frame} r3Id={r3Id} scrollRef={scrollRef} keyboardOffset={keyboardOffset}>
         {content}
       </Outlet>
       {overlays}
       <LoadingSpinner visible={loading} />
-    </View>
+    </>
+  );
+  return frame.page === 'surgery' ? (
+    <LinearGradient
+      colors={SURGERY_PAGE}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.bare}
+    >
+      {framed}
+    </LinearGradient>
+  ) : (
+    <View style={PAGES[frame.page]}>{framed}</View>
   );
 }
 
@@ -125,9 +151,15 @@ const card = {
   padding: 12,
 } as const;
 
+/** The R+ pages' blue, left to right. */
+const SURGERY_PAGE = [palette.blue5B69E5, palette.cyan36BADC] as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
   bare: { flex: 1 },
+  white: { flex: 1, backgroundColor: colors.white },
+  event: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   light: { ...sheet, paddingTop: 12, gap: 16 },
   dashboard: sheet,
   card: { ...card, paddingBottom: 40 },
@@ -142,3 +174,10 @@ const PANELS = {
   footerCard: styles.footerCard,
   dark: styles.dark,
 } as const;
+
+const PAGES: Record<Exclude<ShellPage, 'surgery'>, (typeof styles)[keyof typeof styles]> = {
+  dark: styles.page,
+  none: styles.bare,
+  white: styles.white,
+  event: styles.event,
+};

@@ -1,17 +1,18 @@
-// The page frame's rules as plain functions: which screens go without the footer, which
-// header variant a screen gets, which logo, which footer entry and tab are active, which
-// tabs a student sees and where the tab strip scrolls.
+// The page frame's rules as plain functions: which frame each route draws (header, footer,
+// page), which logo, which footer entry and tab are active, which tabs a student sees and
+// where the tab strip scrolls.
+
+import type { RouteName } from '@/platform/routes';
 
 /**
- * The label a framed screen passes as `tabOn`: it picks the header and whether the footer is
- * drawn, so a label is one of these. The rules alone name 'desafioEnareMetricas' and the three
- * R+ page labels, which no framed screen passes.
+ * The frame's label for a screen, as the frame's own table names it. Most are the route's
+ * name; a few screens go by a label of their own ("flashcards", "metrics", the product
+ * dashboard's "qvPremium").
  */
 export type FrameLabel =
   | 'createFlashcardScreen'
   | 'customization'
   | 'desafioEnare'
-  | 'desafioEnareMetricas'
   | 'desafioEnareQuestoes'
   | 'desafioEnareRanking'
   | 'desafioEnareRankingMedalhas'
@@ -47,45 +48,129 @@ export type FrameLabel =
   | 'tep'
   | 'videosPage';
 
-/** Labels of the screens that draw no footer; compared exactly. */
-export const FOOTERLESS_LABELS: readonly FrameLabel[] = [
-  'flashcards',
-  'createFlashcardScreen',
-  'flashcardsLibraryScreen',
-  'desafioEnare',
-  'desafioEnareQuestoes',
-  'desafiosEnareQuestionsScreen',
-  'desafioEnareMetricas',
-  'desafioEnareVideos',
-  'desafioEnareRankingMedalhas',
-  'desafioEnareRanking',
-  'desafioEnareSurvey',
-  'reviseHomeScreen',
-  'r3Surgery',
-  'r3SurgeryDesafios',
-  'r3SurgeryMeta',
-  'r3SurgeryQuestionsHomeScreen',
-  'r3SurgeryQuestionsScreen',
-  'r3SurgeryVideos',
-  'ondrela',
-  'ondrelaSelect',
-  'ondrelaSurvey',
-  'marvessa',
-  'ondrelaMetricas',
-  'marvessaVideosPage',
-];
+/**
+ * The header a screen gets: the product's, a programme's (exam focus, live events, daily
+ * lives), or byClass, the R+ class the screen passes (the product logo when it passes none).
+ */
+export type FrameHeader = 'product' | 'byClass' | 'examFocus' | 'liveEvent' | 'dailyLives';
 
-const ONDRELA_LABELS: readonly FrameLabel[] = [
-  'ondrela',
-  'ondrelaSelect',
-  'ondrelaSurvey',
-  'desafioEnareVideos',
-  'desafioEnareMetricas',
-];
-const MARVESSA_LABELS: readonly FrameLabel[] = ['marvessa', 'marvessaVideosPage'];
+/**
+ * The page under the frame:
+ * - dark: the dark grey page behind the panels;
+ * - none: no page, the navigator's own light background shows around a floating card;
+ * - white, event (the live-event pages' darker grey), surgery (the R+ blue, left to right).
+ */
+export type ShellPage = 'dark' | 'none' | 'white' | 'event' | 'surgery';
 
-export function showsFooter(tabOn: FrameLabel | undefined): boolean {
-  return tabOn === undefined || !FOOTERLESS_LABELS.includes(tabOn);
+/**
+ * How the header and the content share the window. scroll: one scroll view with the header
+ * at its top, so the header scrolls away with the content. fixed: the header stays at the
+ * top and the content fills the rest, scrolling by itself (or holding a web page).
+ */
+export type FrameLayout = 'scroll' | 'fixed';
+
+export type RouteFrame = {
+  /** The frame's label; none for the screens that drew the header themselves. */
+  tabOn?: FrameLabel;
+  header: FrameHeader;
+  footer: boolean;
+  page: ShellPage;
+  layout: FrameLayout;
+};
+
+/** The routes drawn without the frame: the sign-in screens and the placeholder. */
+type UnframedRoute = 'index' | 'signIn' | 'register' | 'dashboard';
+export type FramedRoute = Exclude<RouteName, UnframedRoute>;
+
+const framed = (
+  tabOn: FrameLabel,
+  header: FrameHeader,
+  footer: boolean,
+  page: ShellPage = 'dark',
+): RouteFrame => ({ tabOn, header, footer, page, layout: 'scroll' });
+
+const headed = (header: FrameHeader, layout: FrameLayout, page: ShellPage): RouteFrame => ({
+  header,
+  footer: false,
+  page,
+  layout,
+});
+
+/**
+ * Every framed route's frame, decided by its name: a new route does not compile without a
+ * row. The first rows follow the frame's own table, label by label; the rest are the screens
+ * that drew the header at the top of their own layout, which keep their page and layout.
+ */
+export const ROUTE_FRAMES: Readonly<Record<FramedRoute, RouteFrame>> = {
+  home: framed('qvPremium', 'product', true),
+  qvPremium: framed('qvPremium', 'product', true),
+  questionsHomeScreen: framed('questionsHomeScreen', 'product', true),
+  questionsScreen: framed('questionsScreen', 'product', true, 'none'),
+  'screens/customization/index': framed('customization', 'product', true, 'none'),
+  questionBankPageCustomization: framed('questionBankPage', 'product', true, 'none'),
+  questionsBankScreen: framed('questionsBankScreen', 'product', true, 'none'),
+  questionScreenRevise: framed('questionScreenRevise', 'product', true, 'none'),
+  questionsLive: framed('questionsLive', 'product', true, 'none'),
+  questionsLiveScreen: framed('questionsLiveScreen', 'dailyLives', true),
+  homeLives: framed('homeLives', 'product', true),
+  tego: framed('tego', 'product', true),
+  tep: framed('tep', 'product', true),
+  'screens/metrics/index': framed('metrics', 'product', true),
+  'screens/videos/index': framed('videosPage', 'product', true),
+  reviseHomeScreen: framed('reviseHomeScreen', 'product', false),
+  r3Surgery: framed('r3Surgery', 'byClass', false),
+  r3SurgeryQuestionsHomeScreen: framed('r3SurgeryQuestionsHomeScreen', 'byClass', false),
+  r3SurgeryQuestionsScreen: framed('r3SurgeryQuestionsScreen', 'byClass', false),
+  'screens/flashcards/index': framed('flashcards', 'product', false),
+  flashcardsLibraryScreen: framed('flashcardsLibraryScreen', 'product', false),
+  createFlashcardScreen: framed('createFlashcardScreen', 'product', false),
+  desafioEnareVideos: framed('desafioEnareVideos', 'examFocus', false),
+  'screens/marvessa/videos/index': framed('marvessaVideosPage', 'liveEvent', false),
+  ondrela: framed('ondrela', 'examFocus', false),
+  ondrelaSelect: framed('ondrelaSelect', 'examFocus', false),
+  ondrelaSurvey: framed('ondrelaSurvey', 'examFocus', false),
+  ondrelaMetricas: framed('ondrelaMetricas', 'product', false),
+  desafioEnare: framed('desafioEnare', 'product', false),
+  desafioEnareQuestoes: framed('desafioEnareQuestoes', 'product', false),
+  desafiosEnareQuestionsScreen: framed('desafiosEnareQuestionsScreen', 'product', false),
+  desafioEnareRanking: framed('desafioEnareRanking', 'product', false),
+  desafioEnareRankingMedalhas: framed('desafioEnareRankingMedalhas', 'product', false),
+  desafioEnareSurvey: framed('desafioEnareSurvey', 'product', false),
+  marvessa: framed('marvessa', 'liveEvent', false),
+
+  myAccount: headed('product', 'scroll', 'white'),
+  profileMenu: headed('product', 'scroll', 'none'),
+  r3SurgeryMeta: { ...headed('byClass', 'scroll', 'surgery'), tabOn: 'r3SurgeryMeta' },
+  r3SurgeryBankPageCustomization: headed('byClass', 'scroll', 'dark'),
+  slvQuestionsBank: headed('byClass', 'fixed', 'dark'),
+  'cirurgia/metricas/index': headed('byClass', 'fixed', 'dark'),
+  r3SurgeryDesafios: { ...headed('byClass', 'fixed', 'dark'), tabOn: 'r3SurgeryDesafios' },
+  r3SurgeryVideos: { ...headed('byClass', 'fixed', 'dark'), tabOn: 'r3SurgeryVideos' },
+  ondrelaQuestions: headed('examFocus', 'fixed', 'white'),
+  ondrelaFlashcards: headed('examFocus', 'fixed', 'dark'),
+  marvessaHome: headed('liveEvent', 'fixed', 'event'),
+  marvessaHomeQuestions: headed('liveEvent', 'fixed', 'event'),
+  marvessaEsquenta: headed('liveEvent', 'fixed', 'event'),
+  questionsMarvessa: headed('liveEvent', 'fixed', 'dark'),
+  marvessaDetalhes: headed('liveEvent', 'fixed', 'dark'),
+  marvessaInfoProvas: headed('liveEvent', 'fixed', 'dark'),
+  metricsMarvessa: headed('liveEvent', 'fixed', 'dark'),
+  estatisticasMarvessa: headed('liveEvent', 'fixed', 'dark'),
+};
+
+/** A route without a row: the product header and the footer, as a screen without a label. */
+const UNLABELLED: RouteFrame = {
+  header: 'product',
+  footer: true,
+  page: 'dark',
+  layout: 'scroll',
+};
+
+/** The frame of the route named. */
+export function frameOf(route: string): RouteFrame {
+  return Object.prototype.hasOwnProperty.call(ROUTE_FRAMES, route)
+    ? ROUTE_FRAMES[route as FramedRoute]
+    : UNLABELLED;
 }
 
 export type HeaderFlags = {
@@ -94,21 +179,16 @@ export type HeaderFlags = {
   isMarvessaScreen: boolean;
 };
 
-/** The header flags of a frame, from the label it was first drawn with. */
-export function headerFlags(tabOn: FrameLabel | undefined): HeaderFlags {
-  const flags = { isLiveScreen: tabOn === 'questionsLiveScreen' };
-  if (tabOn !== undefined && ONDRELA_LABELS.includes(tabOn))
-    return { ...flags, isOndrelaScreen: true, isMarvessaScreen: false };
-  if (tabOn !== undefined && MARVESSA_LABELS.includes(tabOn))
-    return { ...flags, isOndrelaScreen: false, isMarvessaScreen: true };
-  return { ...flags, isOndrelaScreen: false, isMarvessaScreen: false };
-}
-
 export type HeaderProps = Partial<HeaderFlags> & { logoTypeByProductId?: number };
 
-/** What the frame hands its header: the class id alone on R+ screens, else the flags. */
-export function frameHeaderProps(flags: HeaderFlags, r3Id: number | undefined): HeaderProps {
-  return r3Id ? { logoTypeByProductId: r3Id } : flags;
+/** What the frame hands its header: the class id alone on a class screen, else the flags. */
+export function frameHeaderProps(header: FrameHeader, r3Id: number | undefined): HeaderProps {
+  if (header === 'byClass' && r3Id) return { logoTypeByProductId: r3Id };
+  return {
+    isLiveScreen: header === 'dailyLives',
+    isOndrelaScreen: header === 'examFocus',
+    isMarvessaScreen: header === 'liveEvent',
+  };
 }
 
 export type LogoKind = 'r3Enare' | 'r3Usp' | 'lives' | 'marvessa' | 'ondrela' | 'product';

@@ -29,7 +29,12 @@ export function ImageZoomModal({ visible, uri, onClose, closeLabel }: Props) {
     [onClose],
   );
   return (
-    <Modal visible={visible && !!uri} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible && !!uri}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Imagem ampliada"
+    >
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={swipeDown}>
           <View style={styles.root} testID="image-viewer">

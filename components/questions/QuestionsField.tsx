@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
@@ -11,7 +10,7 @@ import type { AnswerBinding } from './useAnswerState';
 import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundReturn';
 import { FontAwesome } from '@/components/icons';
 import { colors } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { QuestionOption } from '@/types/questions';
 
@@ -85,8 +84,6 @@ export function QuestionsField(props: QuestionsFieldProps) {
   const toggleImage = useCallback(() => setIsImageOpen((open) => !open), []);
 
   useBackgroundReturn(backgroundReturn);
-  const [fontsLoaded] = useFonts(poppinsFaces);
-  if (!fontsLoaded) return null;
 
   const statementImage = questionImages ? imageAddress(questionImages) : null;
   const explanationImage = questionImgExpl ? imageAddress(questionImgExpl) : null;

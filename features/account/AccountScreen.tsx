@@ -1,10 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,8 +11,8 @@ import {
 
 import { passwordChangeError, type PasswordChange } from './passwordRules';
 import { changePassword } from '@/api/account';
-import { Header } from '@/components/frame/Header';
 import { goBackOrLand } from '@/components/frame/landing';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useStudentName } from '@/components/frame/useStudentName';
 import { Ionicons } from '@/components/icons';
 import { useAction } from '@/components/useLoad';
@@ -23,14 +20,13 @@ import { accountColors } from '@/features/account/colors';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 const backIcon = require('@/assets/images/frame/icon-route-back.png');
 
 /** "Minha conta": the name the server holds for the student, and the password change. */
 export function AccountScreen() {
-  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const name = useStudentName();
   const [atual, setAtual] = useState('');
@@ -50,58 +46,55 @@ export function AccountScreen() {
     showAlert('Sucesso', 'Senha alterada com sucesso!');
   });
 
-  if (!loaded) return null;
   return (
-    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={500} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Header />
-        <View style={styles.body}>
-          <View style={styles.titleRow}>
+    // The page shrinks by the keyboard, so the password fields stay above it.
+    <ScreenShell panel="none" keyboardOffset={500}>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Pressable
+            role="button"
+            style={styles.back}
+            onPress={() => void goBackOrLand(navigation)}
+          >
+            <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
+            <Text style={styles.backText}>Voltar</Text>
+          </Pressable>
+          <Text style={styles.title} role="heading">
+            Minha conta
+          </Text>
+        </View>
+
+        <Field label="Usuário:" value={name} />
+        <Field
+          label="Senha atual:"
+          value={atual}
+          onChangeText={setAtual}
+          secureTextEntry={!showCurrent}
+          fieldStyle={styles.currentField}
+          after={
             <Pressable
               role="button"
-              style={styles.back}
-              onPress={() => void goBackOrLand(navigation)}
+              aria-label={showCurrent ? 'Esconder senha atual' : 'Mostrar senha atual'}
+              style={styles.eye}
+              onPress={() => setShowCurrent((shown) => !shown)}
             >
-              <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-              <Text style={styles.backText}>Voltar</Text>
+              <Ionicons name={showCurrent ? 'eye-off' : 'eye'} size={22} color={colors.black} />
             </Pressable>
-            <Text style={styles.title} role="heading">
-              Minha conta
-            </Text>
-          </View>
+          }
+        />
+        <Field label="Nova senha:" value={nova} onChangeText={setNova} secureTextEntry />
+        <Field
+          label="Repita a nova senha:"
+          value={novaConfirmacao}
+          onChangeText={setNovaConfirmacao}
+          secureTextEntry
+        />
 
-          <Field label="Usuário:" value={name} />
-          <Field
-            label="Senha atual:"
-            value={atual}
-            onChangeText={setAtual}
-            secureTextEntry={!showCurrent}
-            fieldStyle={styles.currentField}
-            after={
-              <Pressable
-                role="button"
-                aria-label={showCurrent ? 'Esconder senha atual' : 'Mostrar senha atual'}
-                style={styles.eye}
-                onPress={() => setShowCurrent((shown) => !shown)}
-              >
-                <Ionicons name={showCurrent ? 'eye-off' : 'eye'} size={22} color={colors.black} />
-              </Pressable>
-            }
-          />
-          <Field label="Nova senha:" value={nova} onChangeText={setNova} secureTextEntry />
-          <Field
-            label="Repita a nova senha:"
-            value={novaConfirmacao}
-            onChangeText={setNovaConfirmacao}
-            secureTextEntry
-          />
-
-          <Pressable role="button" disabled={save.busy} style={styles.save} onPress={save.run}>
-            <Text style={styles.saveText}>Salvar informações</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Pressable role="button" disabled={save.busy} style={styles.save} onPress={save.run}>
+          <Text style={styles.saveText}>Salvar informações</Text>
+        </Pressable>
+      </View>
+    </ScreenShell>
   );
 }
 
@@ -136,9 +129,8 @@ function Field({ label, value, onChangeText, secureTextEntry, fieldStyle, after 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 100 },
-  body: { width: '100%', maxWidth: 960, alignSelf: 'center', padding: 20 },
+  // 100 points free below the form.
+  body: { width: '100%', maxWidth: 960, alignSelf: 'center', padding: 20, paddingBottom: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 20 },
   back: {
     width: 105,

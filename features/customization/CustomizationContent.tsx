@@ -7,8 +7,8 @@ import { PlanChoiceFields, usePlanChoice } from '@/components/customization/Plan
 import { buildPlanConfig } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { markPlanChanged } from '@/components/questions/dayPlan';
 import { useAction } from '@/components/useLoad';
-import { markPlanChanged } from '@/features/questions/dayPlan';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors, gradients } from '@/theme/colors';

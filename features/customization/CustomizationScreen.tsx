@@ -7,7 +7,7 @@ const icon = require('@/assets/images/questions/icon-customization.png');
 /** The daily-set configuration inside the frame. */
 export function CustomizationScreen() {
   return (
-    <ScreenShell tabOn="customization" page="none" panel="none">
+    <ScreenShell panel="none">
       <CustomizationContent header={<InnerHeader title="Personalizar" icon={icon} />} />
     </ScreenShell>
   );

@@ -24,7 +24,7 @@ export function DesafioEnare() {
   }, [pending, navigation]);
 
   return (
-    <CorvaneHomeShell tabOn="desafioEnare">
+    <CorvaneHomeShell route="desafioEnare">
       {ENARE_HOME_CARDS.map((card) => {
         const { route } = card;
         return (

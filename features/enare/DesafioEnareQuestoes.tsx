@@ -51,12 +51,7 @@ export function DesafioEnareQuestoes() {
   const questionObj = day.value;
 
   return (
-    <ScreenShell
-      tabOn="desafioEnareQuestoes"
-      title="Questões"
-      icon={images.icoQuestoes}
-      loading={day.status === 'waiting'}
-    >
+    <ScreenShell title="Questões" icon={images.icoQuestoes} loading={day.status === 'waiting'}>
       <View>
         <Text style={styles.heading}>Desafio ENARE</Text>
         <Text style={styles.subheading}>31 dias de foco total na nova banca do ENARE!</Text>

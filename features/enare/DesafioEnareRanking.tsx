@@ -37,12 +37,7 @@ export function DesafioEnareRanking() {
     );
 
   return (
-    <ScreenShell
-      tabOn="desafioEnareRanking"
-      title="Ranking"
-      icon={images.icoRanking}
-      loading={ranking.status === 'waiting'}
-    >
+    <ScreenShell title="Ranking" icon={images.icoRanking} loading={ranking.status === 'waiting'}>
       {bars.length > 0 ? (
         <View style={styles.section}>
           <Text style={enareStyles.heading}>PONTUAÇÃO DO DESAFIO</Text>

@@ -31,7 +31,6 @@ function MedalGallery({ medalhas }: { medalhas: EnareMedal[] }) {
   const [chosen, setChosen] = useState<EnareMedal | null>(null);
   return (
     <ScreenShell
-      tabOn="desafioEnareRankingMedalhas"
       title="Medalhas"
       icon={images.icoRanking}
       overlays={<MedalDialog medal={chosen} onClose={() => setChosen(null)} />}

@@ -75,7 +75,7 @@ export function DesafioEnareSurveyScreen() {
   );
 
   return (
-    <WavesPage tabOn="desafioEnareSurvey" heading={SURVEY_TITLE}>
+    <WavesPage heading={SURVEY_TITLE}>
       <SelectDropdownOptionsSurvey
         type="ano_formatura"
         title="Quanto ao ano de formatura:"

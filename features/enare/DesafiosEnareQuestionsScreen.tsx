@@ -69,7 +69,6 @@ export function DesafiosEnareQuestionsScreen() {
 
   return (
     <ScreenShell
-      tabOn="desafiosEnareQuestionsScreen"
       title="Questões"
       icon={images.iconQuestions}
       scrollRef={scrollRef}

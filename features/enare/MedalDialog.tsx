@@ -1,12 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOrEmpty } from './enareRules';
 import { enareImages as images } from './enareImages';
 import type { EnareMedal } from './medalRecords';
+import { Dialog } from '@/components/Dialog';
 import { enareColors } from '@/features/enare/colors';
-import { Modal } from '@/platform/Modal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -16,37 +14,43 @@ export type MedalDialogProps = { medal: EnareMedal | null; onClose: () => void }
 /** A medal's details; a medal not held yet also shows the student's progress towards it. */
 export function MedalDialog({ medal, onClose }: MedalDialogProps) {
   return (
-    <Modal visible={medal !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {medal ? (
-          <Card held={medal.possuo}>
-            <Pressable
-              role="button"
-              aria-label="Fechar"
-              style={styles.close}
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Image source={images.closeModal} style={styles.closeImage} />
-            </Pressable>
-            <MedalPicture uri={medal.url_icone} size={120} />
-            <Text style={styles.name}>{medal.nome}</Text>
-            <Text style={styles.description}>{medal.descricao}</Text>
-            {medal.possuo ? null : (
-              <View style={styles.progress} testID="medal-progress">
-                <Text style={styles.progressLabel}>Progresso da medalha:</Text>
-                <Text style={styles.progressValue} testID="medal-progress-value">
-                  {textOrEmpty(medal.progresso)}
-                </Text>
-              </View>
-            )}
-            <Pressable role="button" style={styles.back} onPress={onClose}>
-              <Text style={styles.backText}>Voltar</Text>
-            </Pressable>
-          </Card>
-        ) : null}
-      </View>
-    </Modal>
+    <Dialog
+      visible={medal !== null}
+      name={medal?.nome || 'Medalha'}
+      onClose={onClose}
+      backdrop="transparent"
+      entrance="slide"
+      inset={20}
+      panelStyle={[styles.card, !medal?.possuo && styles.notHeld]}
+      // A medal held is drawn on its gradient.
+      panelColors={medal?.possuo ? enareColors.medalHeld : undefined}
+      testID={medal?.possuo ? 'medal-dialog-held' : 'medal-dialog-not-held'}
+      close={{
+        label: 'Fechar',
+        icon: <Image source={images.closeModal} style={styles.closeImage} />,
+        place: 'corner',
+        inset: 14,
+      }}
+    >
+      {medal ? (
+        <>
+          <MedalPicture uri={medal.url_icone} size={120} />
+          <Text style={styles.name}>{medal.nome}</Text>
+          <Text style={styles.description}>{medal.descricao}</Text>
+          {medal.possuo ? null : (
+            <View style={styles.progress} testID="medal-progress">
+              <Text style={styles.progressLabel}>Progresso da medalha:</Text>
+              <Text style={styles.progressValue} testID="medal-progress-value">
+                {textOrEmpty(medal.progresso)}
+              </Text>
+            </View>
+          )}
+          <Pressable role="button" style={styles.back} onPress={onClose}>
+            <Text style={styles.backText}>Voltar</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </Dialog>
   );
 }
 
@@ -67,27 +71,7 @@ export function MedalPicture({ uri, size }: { uri: string; size: number }) {
   );
 }
 
-function Card({ held, children }: { held: boolean; children: ReactNode }) {
-  return held ? (
-    <LinearGradient
-      colors={enareColors.medalHeld}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.card}
-      testID="medal-dialog-held"
-      role="dialog"
-    >
-      {children}
-    </LinearGradient>
-  ) : (
-    <View style={[styles.card, styles.notHeld]} testID="medal-dialog-not-held" role="dialog">
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     borderRadius: 20,
@@ -102,7 +86,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   notHeld: { backgroundColor: palette.grey1D },
-  close: { position: 'absolute', top: 14, right: 14 },
   closeImage: { width: 22, height: 22 },
   name: { color: colors.white, fontFamily: fonts.poppinsBold, fontSize: 22, textAlign: 'center' },
   description: {

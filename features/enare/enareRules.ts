@@ -1,7 +1,7 @@
 import { asList, asRecord, asText } from '@/api/guards';
 import { buildOptions, isAnswered, withAnswer } from '@/components/questions/answerState';
 import { capitalizeWords } from '@/components/frame/frameRules';
-import { goalCount } from '@/features/questions/dayRules';
+import { goalCount } from '@/components/questions/dayRules';
 import type { RouteName } from '@/platform/routes';
 import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
 

@@ -4,7 +4,7 @@ import { CreateFlashcardsScreen } from './form/CreateFlashcardsScreen';
 /** The form as a screen of its own: a new card, with no deck to give its place back to. */
 export function CreateFlashcardScreen() {
   return (
-    <FlashcardsPage tabOn="createFlashcardScreen">
+    <FlashcardsPage>
       <CreateFlashcardsScreen />
     </FlashcardsPage>
   );

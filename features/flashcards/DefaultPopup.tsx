@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { BlurDialog, CloseIcon } from './BlurDialog';
+import { CloseCircle, FLASHCARD_DIALOG } from './flashcardDialog';
 import { isCardId } from './flashcardRecords';
 import { postCardReport } from '@/api/flashcards';
+import { Dialog } from '@/components/Dialog';
 import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
@@ -51,15 +52,15 @@ export function DefaultPopup({
   });
 
   return (
-    <BlurDialog
+    <Dialog
+      {...FLASHCARD_DIALOG}
       visible={modalVisible}
-      onRequestClose={close}
+      name={title}
+      onClose={close}
       panelStyle={styles.panel}
       testID={reportMode ? 'report-popup' : 'confirm-popup'}
+      close={{ label: 'Fechar', icon: <CloseCircle />, place: 'inline' }}
     >
-      <View style={styles.closeRow}>
-        <CloseIcon onPress={close} />
-      </View>
       <Text style={styles.title}>
         {title}
         {description ? <Text style={styles.bold}>{description}</Text> : null}
@@ -87,7 +88,7 @@ export function DefaultPopup({
       <Pressable role="button" style={styles.cancel} onPress={close}>
         <Text style={styles.cancelText}>Cancelar</Text>
       </Pressable>
-    </BlurDialog>
+    </Dialog>
   );
 }
 
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   title: {
     fontSize: 17,
     fontFamily: fonts.poppinsMedium,

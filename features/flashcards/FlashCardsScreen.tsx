@@ -101,7 +101,7 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
 
   if (editing) {
     return (
-      <FlashcardsPage tabOn="flashcards">
+      <FlashcardsPage>
         <CreateFlashcardsScreen
           data={editTarget}
           isEditing={editTarget ? true : undefined}
@@ -113,7 +113,6 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
 
   return (
     <FlashcardsPage
-      tabOn="flashcards"
       overlays={
         <>
           <DefaultPopup

@@ -2,22 +2,19 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { flashcardImages } from './flashcardImages';
-import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 export type FlashcardsPageProps = {
-  tabOn: FrameLabel;
   children?: ReactNode;
   overlays?: ReactNode;
   loading?: boolean;
 };
 
 /** The flashcard screens' page: the grey panel with the wave pattern, on the dark page. */
-export function FlashcardsPage({ tabOn, children, overlays, loading }: FlashcardsPageProps) {
+export function FlashcardsPage({ children, overlays, loading }: FlashcardsPageProps) {
   const { height } = useWindowDimensions();
   return (
     <ScreenShell
-      tabOn={tabOn}
       panelStyle={[styles.panel, { minHeight: height - 60 }]}
       overlays={overlays}
       loading={loading}

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BlurDialog, CloseIcon } from './BlurDialog';
+import { CloseIcon, FLASHCARD_DIALOG } from './flashcardDialog';
 import { flashcardImages } from './flashcardImages';
 import { isCardId, mergeNote } from './flashcardRecords';
 import { FooterButton } from './FooterButton';
 import { getNote, putNote } from '@/api/flashcards';
 import { valueOf } from '@/api/guards';
+import { Dialog } from '@/components/Dialog';
 import { useAction, useSteps } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
@@ -79,7 +80,14 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
   });
 
   return (
-    <BlurDialog visible={modalVisible} panelStyle={styles.panel} testID="notes-popup">
+    // The back key leaves the page open: its close icon and "Salvar anotação" close it.
+    <Dialog
+      {...FLASHCARD_DIALOG}
+      visible={modalVisible}
+      name="Caderno de anotações"
+      panelStyle={styles.panel}
+      testID="notes-popup"
+    >
       <View style={styles.bar}>
         <Image source={flashcardImages.notesWhite} style={styles.barIcon} />
         <Text style={styles.barTitle}>Caderno de anotações</Text>
@@ -107,7 +115,7 @@ export function NotesPopup({ modalVisible, setModalVisible, flashcardId }: Notes
       <View style={styles.save}>
         <FooterButton title="Salvar anotação" onPress={save.run} disabled={save.busy} />
       </View>
-    </BlurDialog>
+    </Dialog>
   );
 }
 

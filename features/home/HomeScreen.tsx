@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DashboardCards } from './DashboardCards';
+import { DashboardCards } from '@/components/dashboard/DashboardCards';
 import { HOME_CARDS } from './homeCards';
-import { storeFirstStudyClass } from './studyClass';
+import { storeFirstStudyClass } from '@/components/studyClass';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { ScreenShell } from '@/components/frame/ScreenShell';
@@ -19,7 +19,6 @@ export function HomeScreen() {
 
   return (
     <ScreenShell
-      tabOn="qvPremium"
       panel="dashboard"
       scrollingPanel
       overlays={

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { QuestionsCard } from './QuestionsCard';
 import { useLiveDay } from './useLiveDay';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { questionStyles } from '@/features/questions/questionStyles';
+import { questionStyles } from '@/components/questions/questionStyles';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -14,13 +14,7 @@ const iconSheets = require('@/assets/images/questions/icon-sheets.png');
 export function QuestionLiveScreen() {
   const { questionObj, loading } = useLiveDay();
   return (
-    <ScreenShell
-      tabOn="questionsLiveScreen"
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestionsLive}
-      loading={loading}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestionsLive} loading={loading}>
       <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
       <Text style={styles.text}>
         Navegue pelo menu abaixo para treinar através de questões, questões separadas por temas das

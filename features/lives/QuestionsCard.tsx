@@ -8,7 +8,7 @@ import { valueOf } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
 import { useSteps } from '@/components/useLoad';
-import { goalCount } from '@/features/questions/dayRules';
+import { goalCount } from '@/components/questions/dayRules';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { useRouteCode } from '@/platform/routeCode';
 import type { QuestionRecord } from '@/types/questions';

@@ -43,8 +43,6 @@ export function QuestionsLive() {
 
   return (
     <ScreenShell
-      tabOn="questionsLive"
-      page="none"
       panel="footerCard"
       panelStyle={q.isLoading && styles.loading}
       title="Questões"

@@ -3,14 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { comingLives, liveLabel } from './esquentaRules';
 import { HourglassWhiteIcon } from './HourglassWhiteIcon';
 import { marvessaImages } from './marvessaImages';
-import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
 import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
 import { ReportButton } from '@/features/videos/ReportButton';
-import { SearchBar } from '@/features/videos/SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { useReportDialog } from '@/features/videos/VideoPageShell';
 import { useVideoDialog, useVideoList } from '@/features/videos/useVideoPage';
 import { getEventVideos } from '@/api/videos';
@@ -38,11 +37,26 @@ export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
   const coming = comingLives(new Date());
 
   return (
-    <View style={styles.page}>
-      <Header isMarvessaScreen />
-      <View style={styles.titleBar}>
-        <InnerHeader title="ESQUENTA" icon={marvessaImages.fire} />
-      </View>
+    <ScreenShell
+      panel="none"
+      titleBar={
+        <View style={styles.titleBar}>
+          <InnerHeader title="ESQUENTA" icon={marvessaImages.fire} />
+        </View>
+      }
+      loading={loading}
+      overlays={
+        <>
+          <ModalVideoComponent
+            isModalOpen={dialog.open}
+            setIsModalOpen={handleOpenModal}
+            url={dialog.url}
+            title={dialog.title}
+          />
+          {report.dialog}
+        </>
+      }
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel}>
           <SearchBar searchfunction={handleSearch} />
@@ -78,20 +92,11 @@ export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
           <EventCarousels groups={groups} shows={isWarmUp} setIsModalOpen={handleOpenModal} />
         </View>
       </ScrollView>
-      <ModalVideoComponent
-        isModalOpen={dialog.open}
-        setIsModalOpen={handleOpenModal}
-        url={dialog.url}
-        title={dialog.title}
-      />
-      {report.dialog}
-      <LoadingSpinner visible={loading} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
   titleBar: { paddingHorizontal: 16, paddingBottom: 12 },
   scroll: { flex: 1, backgroundColor: colors.pageDark },
   scrollContent: { flexGrow: 1 },

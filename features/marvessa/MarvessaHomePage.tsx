@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ContainerMVSCards } from './ContainerMVSCards';
 import { eventParams, markEnrolled, splitEvents } from './eventRules';
@@ -9,13 +8,13 @@ import type { MarvessaEvent } from './marvessaEvents';
 import { ModalInvitation } from './ModalInvitation';
 import { getEventClasses } from '@/api/account';
 import { valueOf } from '@/api/guards';
-import { Header } from '@/components/frame/Header';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
-import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
+import { APP_FONTS } from '@/theme/fonts';
 
 const fetchEnrolment = async () => valueOf(await getEventClasses());
 
@@ -23,7 +22,6 @@ const fetchEnrolment = async () => valueOf(await getEventClasses());
 export function MarvessaHomePage() {
   const navigation = useAppNavigation();
   useRouteCode(['marvessa']);
-  const [fontsLoaded] = useFonts(poppinsFaces);
   const enrolment = useLoad(fetchEnrolment, []);
   const [invited, setInvited] = useState<MarvessaEvent | undefined>(undefined);
   const [opening, setOpening] = useState(false);
@@ -49,40 +47,33 @@ export function MarvessaHomePage() {
     }
   }
 
-  const loading = enrolment.status === 'waiting' || !fontsLoaded;
   return (
-    <View style={styles.page}>
-      <Header isMarvessaScreen />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Subheader />
-          <Text style={styles.heading} role="heading">
-            Selecione a <Text style={styles.accent}>Marvessa</Text> que deseja acessar.
-          </Text>
-          <ContainerMVSCards
-            title="Minhas Marvessa"
-            cardObj={mine}
-            handleFunction={(event) => void handleNavigation(event)}
-          />
-          <ContainerMVSCards
-            title="Marvessa ainda disponíveis"
-            cardObj={others}
-            handleFunction={(event) => void handleNavigation(event)}
-          />
-        </ScrollView>
-      )}
-      <ModalInvitation event={invited} onClose={() => setInvited(undefined)} />
-    </View>
+    <ScreenShell
+      panel="none"
+      waiting={enrolment.status === 'waiting'}
+      overlays={<ModalInvitation event={invited} onClose={() => setInvited(undefined)} />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Subheader />
+        <Text style={styles.heading} role="heading">
+          Selecione a <Text style={styles.accent}>Marvessa</Text> que deseja acessar.
+        </Text>
+        <ContainerMVSCards
+          title="Minhas Marvessa"
+          cardObj={mine}
+          handleFunction={(event) => void handleNavigation(event)}
+        />
+        <ContainerMVSCards
+          title="Marvessa ainda disponíveis"
+          cardObj={others}
+          handleFunction={(event) => void handleNavigation(event)}
+        />
+      </ScrollView>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 40, gap: 24 },
   heading: { color: colors.white, fontFamily: APP_FONTS['POPPINS-REGULAR'], fontSize: 22 },
   accent: { color: APP_COLORS['LARANJA-MVS'], fontFamily: APP_FONTS['POPPINS-BOLD'] },

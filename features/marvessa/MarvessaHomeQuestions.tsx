@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -18,15 +16,15 @@ import { ProgressCircleComponent } from './ProgressCircleComponent';
 import { getEventDay, putEventGoal } from '@/api/marvessa';
 import { valueOf } from '@/api/guards';
 import { SliderComponent } from '@/components/customization/SliderComponentV2';
-import { Header } from '@/components/frame/Header';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { useAction, useLoad } from '@/components/useLoad';
+import { useAction, useLoad, type LoadState } from '@/components/useLoad';
 import { useRefocus } from '@/components/useRefocus';
 import { marvessaColors } from '@/features/marvessa/colors';
 import { useAppNavigation } from '@/platform/navigation';
 import { useRouteCode } from '@/platform/routeCode';
 import { APP_COLORS, colors } from '@/theme/colors';
-import { APP_FONTS, poppinsFaces } from '@/theme/fonts';
+import { APP_FONTS } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { RouteParams } from '@/types/api';
 
@@ -46,24 +44,29 @@ export type MarvessaHomeQuestionsProps = {
 /** The event's daily challenge: today's set as two rings, and the goal for the next days. */
 export function MarvessaHomeQuestions(params: MarvessaHomeQuestionsProps) {
   const event = marvessaEvent(params.id_mvs);
-  const [fontsLoaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   // What the challenge draws and sends comes from the table; the set it was opened with
   // goes on to the questions page and back to the hub as it came.
   const passOn: RouteParams = { ...params };
   const backToHub = () => navigation.navigate('marvessa', event ? passOn : undefined);
+  // An address without an event of the table has nothing to fetch.
+  const day = useLoad(
+    async () => (event ? valueOf(await getEventDay(event.id_mvs)) : undefined),
+    [event?.id_mvs],
+  );
+  // Back from the questions page, the rings show what was just answered.
+  useRefocus(day.reload);
   return (
-    <View style={styles.page}>
-      <Header isMarvessaScreen />
-      {!fontsLoaded ? null : event ? (
-        <ChallengeBody event={event} passOn={passOn} onBack={backToHub} />
+    <ScreenShell panel="none" waiting={event !== undefined && day.status === 'waiting'}>
+      {event ? (
+        <ChallengeBody event={event} day={day} passOn={passOn} onBack={backToHub} />
       ) : (
-        // An address without an event of the table: nothing to fetch, only the way back.
+        // Only the way back.
         <View style={styles.content}>
           <BackPill onPress={backToHub} />
         </View>
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -78,16 +81,15 @@ function BackPill({ onPress }: { onPress: () => void }) {
 
 type ChallengeBodyProps = {
   event: Readonly<MarvessaEvent>;
+  /** The event's day, loaded by the screen. */
+  day: LoadState<unknown>;
   passOn: RouteParams;
   onBack: () => void;
 };
 
-function ChallengeBody({ event, passOn, onBack }: ChallengeBodyProps) {
+function ChallengeBody({ event, day, passOn, onBack }: ChallengeBodyProps) {
   const navigation = useAppNavigation();
   useRouteCode(['questionsMarvessa']);
-  const day = useLoad(async () => valueOf(await getEventDay(event.id_mvs)), [event.id_mvs]);
-  // Back from the questions page, the rings show what was just answered.
-  useRefocus(day.reload);
   const [qtd_questoes, setQtdQuestoes] = useState(1);
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -122,13 +124,6 @@ function ChallengeBody({ event, passOn, onBack }: ChallengeBodyProps) {
     );
     setShowSaveBtn(false);
   });
-
-  if (day.status === 'waiting')
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
-      </View>
-    );
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -193,8 +188,6 @@ function ChallengeBody({ event, passOn, onBack }: ChallengeBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: APP_COLORS['CINZA-1100'] },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   card: { backgroundColor: APP_COLORS['CINZA-100'], borderRadius: 16, padding: 16, gap: 10 },
   back: {

@@ -52,7 +52,6 @@ export function MarvessaPage() {
 
   return (
     <ScreenShell
-      tabOn="marvessa"
       panel="dark"
       overlays={<ModalMVS isVisible={noticeOpen} closeModalFn={() => setNoticeOpen(false)} />}
     >

@@ -1,12 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstWord } from './eventRules';
 import type { MarvessaEvent } from './marvessaEvents';
 import { settings } from '@/api/settings';
+import { Dialog } from '@/components/Dialog';
 import { Ionicons } from '@/components/icons';
-import { Modal } from '@/platform/Modal';
 import { openExternalUrl } from '@/platform/openUrl';
 import { APP_COLORS, colors, gradients } from '@/theme/colors';
 import { APP_FONTS } from '@/theme/fonts';
@@ -22,43 +21,45 @@ export type ModalInvitationProps = {
 export function ModalInvitation({ event, onClose }: ModalInvitationProps) {
   const word = event ? firstWord(event.name) : '';
   return (
-    <Modal visible={event !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <BlurView intensity={40} tint="dark" style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-label="Convite">
-          <Pressable role="button" aria-label="Fechar" style={styles.close} onPress={onClose}>
-            <Ionicons name="close" size={26} color={APP_COLORS['CINZA-900']} />
-          </Pressable>
-          <Text style={styles.title}>
-            Participe da maior revisão de véspera para a prova do{' '}
-            <Text style={styles.word}>{word}!</Text>
-          </Text>
-          <View style={styles.divider} />
-          <Text style={styles.text}>Acesse a página da Marvessa {word} e garanta sua vaga!</Text>
-          {/* The invitation stays open: the page opens in the browser, outside the app. */}
-          <Pressable role="button" onPress={() => openExternalUrl(settings.marvessaPageUrl)}>
-            <LinearGradient
-              colors={gradients.sunset}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Acessar página</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </BlurView>
-    </Modal>
+    <Dialog
+      visible={event !== undefined}
+      name="Convite"
+      onClose={onClose}
+      backdrop="blurred"
+      blur={40}
+      shade={palette.black50}
+      entrance="fade"
+      inset={20}
+      panelStyle={styles.box}
+      close={{
+        label: 'Fechar',
+        icon: <Ionicons name="close" size={26} color={APP_COLORS['CINZA-900']} />,
+        place: 'corner',
+        inset: 14,
+      }}
+    >
+      <Text style={styles.title}>
+        Participe da maior revisão de véspera para a prova do{' '}
+        <Text style={styles.word}>{word}!</Text>
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.text}>Acesse a página da Marvessa {word} e garanta sua vaga!</Text>
+      {/* The invitation stays open: the page opens in the browser, outside the app. */}
+      <Pressable role="button" onPress={() => openExternalUrl(settings.marvessaPageUrl)}>
+        <LinearGradient
+          colors={gradients.sunset}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Acessar página</Text>
+        </LinearGradient>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: palette.black50,
-  },
   box: {
     width: '100%',
     maxWidth: 420,
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     gap: 14,
   },
-  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   title: { color: colors.black, fontFamily: APP_FONTS['POPPINS-MEDIUM'], fontSize: 18 },
   word: { color: APP_COLORS['LARANJA-MVS'], fontFamily: APP_FONTS['POPPINS-BOLD'], fontSize: 24 },
   divider: { height: 1, backgroundColor: palette.greyD9 },

@@ -1,7 +1,7 @@
 import { eventParams } from './eventRules';
 import { marvessaEvent } from './marvessaEvents';
-import type { PageParams, PageRoute } from '@/features/webpages/pageAddress';
-import { WebPageScreen } from '@/features/webpages/WebPageScreen';
+import type { PageParams, PageRoute } from '@/components/webpages/pageAddress';
+import { WebPageScreen } from '@/components/webpages/WebPageScreen';
 
 export type EventPageProps = {
   /** The event's class id, one of the table's (see EVENT_PARAMS). */
@@ -18,13 +18,7 @@ function eventPageParams(id_mvs: number | undefined): PageParams {
 }
 
 function EventPage({ route, id_mvs }: EventPageProps & { route: PageRoute }) {
-  return (
-    <WebPageScreen
-      route={route}
-      params={eventPageParams(id_mvs)}
-      header={{ isMarvessaScreen: true }}
-    />
-  );
+  return <WebPageScreen route={route} params={eventPageParams(id_mvs)} />;
 }
 
 /** The event's metrics. */

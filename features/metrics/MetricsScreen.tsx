@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardOfInfoComponent } from './CardOfInfoComponent';
+import { CardOfInfoComponent } from '@/components/metrics/CardOfInfoComponent';
 import { handleCheck, handleSearch, type BoardSearch } from './institutionSearch';
 import { InstitutionSections } from './InstitutionPerformance';
-import { PeriodCharts, PersonalPerformanceHeading } from './PeriodPerformance';
-import { PERIOD_FILTER, TypeOfVisualization } from './TypeOfVisualization';
-import { usePeriodFigures } from './usePeriodFigures';
+import { PeriodCharts, PersonalPerformanceHeading } from '@/components/metrics/PeriodPerformance';
+import { PERIOD_FILTER, TypeOfVisualization } from '@/components/metrics/TypeOfVisualization';
+import { usePeriodFigures } from '@/components/metrics/usePeriodFigures';
 import { getBoardFigures, getMetricsBoards, getPeriodFigures } from '@/api/metrics';
 import { valueOf } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -56,7 +56,6 @@ export function MetricsScreen() {
 
   return (
     <ScreenShell
-      tabOn="metrics"
       panel="none"
       loading={!period.ended}
       overlays={

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AdvertisingTextComponent } from './AdvertisingTextComponent';
 import { Banner } from './Banner';
 import { CORVANE_BANNER, CORVANE_TEXT, corvaneAddresses } from './corvane';
-import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import type { RouteName } from '@/platform/routes';
 import { colors } from '@/theme/colors';
 
 export type CorvaneHomeShellProps = {
-  /** The home's label, which is also its route: the tab bar starts on it. */
-  tabOn: FrameLabel & RouteName;
+  /** The home's route: the tab bar starts on it. */
+  route: RouteName;
   children?: ReactNode;
 };
 
@@ -20,11 +19,11 @@ export type CorvaneHomeShellProps = {
  * The page of the exam-focus dashboard and of the ENARE challenge home: a white sheet with
  * the final-stretch course's strip and the product tab bar above the cards, its banner below.
  */
-export function CorvaneHomeShell({ tabOn, children }: CorvaneHomeShellProps) {
+export function CorvaneHomeShell({ route, children }: CorvaneHomeShellProps) {
   return (
-    <ScreenShell tabOn={tabOn} panelStyle={styles.sheet}>
+    <ScreenShell panelStyle={styles.sheet}>
       <AdvertisingTextComponent textMsg={CORVANE_TEXT} redirectUrl={corvaneAddresses.strip} />
-      <Subheader initialRoute={tabOn} />
+      <Subheader initialRoute={route} />
       {children}
       <View style={styles.banner}>
         <Banner bannerImg={CORVANE_BANNER} redirectURL={corvaneAddresses.banner} />

@@ -1,10 +1,9 @@
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TrophyIcon } from './TrophyIcon';
+import { Dialog } from '@/components/Dialog';
 import { ondrelaColors } from '@/features/ondrela/colors';
-import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -23,41 +22,40 @@ export function ModalConclusionOndrela({
 }: ModalConclusionOndrelaProps) {
   const navigation = useAppNavigation();
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={isOpen}
-      onRequestClose={() => setIsOpen(false)}
+      name="Conclusão"
+      onClose={() => setIsOpen(false)}
+      backdrop="blurred"
+      blur={20}
+      entrance="fade"
+      inset={24}
+      panelStyle={styles.card}
     >
-      <BlurView intensity={20} tint="dark" style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Conclusão">
-          <TrophyIcon width={120} height={(120 * 29) / 32} />
-          <Text style={styles.message}>{message}</Text>
-          <Pressable
-            role="button"
-            style={styles.buttonArea}
-            onPress={() => {
-              setIsOpen(false);
-              navigation.navigate('ondrela');
-            }}
-          >
-            <LinearGradient
-              colors={ondrelaColors.conclusionButton}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Confirmar</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </BlurView>
-    </Modal>
+      <TrophyIcon width={120} height={(120 * 29) / 32} />
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        role="button"
+        style={styles.buttonArea}
+        onPress={() => {
+          setIsOpen(false);
+          navigation.navigate('ondrela');
+        }}
+      >
+        <LinearGradient
+          colors={ondrelaColors.conclusionButton}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Confirmar</Text>
+        </LinearGradient>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 380,

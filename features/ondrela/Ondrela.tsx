@@ -22,7 +22,7 @@ export function Ondrela() {
   const progress = useLoad(async () => knowProgress(valueOf(await getOndrelaDay())), []).value;
 
   return (
-    <CorvaneHomeShell tabOn="ondrela">
+    <CorvaneHomeShell route="ondrela">
       <HomeCardWhite prova={config.value} />
       {ONDRELA_CARDS.map((card) => (
         <HomeCardMarvessaPage

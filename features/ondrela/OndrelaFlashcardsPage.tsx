@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InnerHeader } from './InnerHeader';
 import { ModalConclusionOndrela } from './ModalConclusionOndrela';
+import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
-import { WebPageScreen } from '@/features/webpages/WebPageScreen';
+import { WebPageScreen } from '@/components/webpages/WebPageScreen';
 import { colors } from '@/theme/colors';
 
 const flashcardsIcon = require('@/assets/images/ondrela/ico-card-flashcards.png');
@@ -23,29 +23,33 @@ export function OndrelaFlashcardsPage() {
     <WebPageScreen
       route="ondrelaFlashcards"
       params={{}}
-      header={{ isOndrelaScreen: true, isLiveScreen: false }}
       onCompleted={() => setIsOpen(true)}
       scalesPageToFit={false}
-    >
-      <View style={styles.top}>
-        <InnerHeader title="FLASHCARDS" icon={flashcardsIcon} />
-        <Pressable
-          role="button"
-          aria-label="Relatar problema"
-          onPress={() => setShowReport(true)}
-          hitSlop={8}
-          style={styles.report}
-        >
-          <ReportProblemIcon width={28} height={28} />
-        </Pressable>
-      </View>
-      <ModalAlgoErrado
-        showModal={showReport}
-        closeModalFn={() => setShowReport(false)}
-        local="ondrela_flashcards"
-      />
-      <ModalConclusionOndrela isOpen={isOpen} setIsOpen={setIsOpen} message={FLASHCARDS_DONE} />
-    </WebPageScreen>
+      titleBar={
+        <View style={styles.top}>
+          <InnerHeader title="FLASHCARDS" icon={flashcardsIcon} variant="examFocus" />
+          <Pressable
+            role="button"
+            aria-label="Relatar problema"
+            onPress={() => setShowReport(true)}
+            hitSlop={8}
+            style={styles.report}
+          >
+            <ReportProblemIcon width={28} height={28} />
+          </Pressable>
+        </View>
+      }
+      overlays={
+        <>
+          <ModalAlgoErrado
+            showModal={showReport}
+            closeModalFn={() => setShowReport(false)}
+            local="ondrela_flashcards"
+          />
+          <ModalConclusionOndrela isOpen={isOpen} setIsOpen={setIsOpen} message={FLASHCARDS_DONE} />
+        </>
+      }
+    />
   );
 }
 

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getOndrelaPeriod } from '@/api/ondrela';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { CardOfInfoComponent } from '@/features/metrics/CardOfInfoComponent';
-import { PeriodCharts, PersonalPerformanceHeading } from '@/features/metrics/PeriodPerformance';
-import { PERIOD_FILTER, TypeOfVisualization } from '@/features/metrics/TypeOfVisualization';
-import { usePeriodFigures } from '@/features/metrics/usePeriodFigures';
+import { CardOfInfoComponent } from '@/components/metrics/CardOfInfoComponent';
+import { PeriodCharts, PersonalPerformanceHeading } from '@/components/metrics/PeriodPerformance';
+import { PERIOD_FILTER, TypeOfVisualization } from '@/components/metrics/TypeOfVisualization';
+import { usePeriodFigures } from '@/components/metrics/usePeriodFigures';
 import { palette } from '@/theme/palette';
 
 const metricsIcon = require('@/assets/images/ondrela/ico-card-metricas.png');
@@ -37,7 +37,6 @@ export function OndrelaMetricsPage() {
 
   return (
     <ScreenShell
-      tabOn="ondrelaMetricas"
       title="Métricas"
       icon={metricsIcon}
       overlays={

@@ -1,10 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlternativasOndrela } from './AlternativasOndrela';
 import { markerOf } from './dayProgress';
-import { InnerHeader } from './InnerHeader';
 import { ModalConclusionOndrela } from './ModalConclusionOndrela';
 import { NewNavBarOndrela } from './NewNavBarOndrela';
 import {
@@ -24,15 +22,13 @@ import {
 import { getOndrelaDay, putOndrelaAnswer } from '@/api/ondrela';
 import { valueOf } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
-import { Header } from '@/components/frame/Header';
+import { InnerHeader } from '@/components/frame/InnerHeader';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { useAction, useLoad } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
-import { colors } from '@/theme/colors';
-import { poppinsFaces } from '@/theme/fonts';
 import type { AnswerBody } from '@/types/questions';
 
 const questionsIcon = require('@/assets/images/icon-questions.png');
@@ -46,7 +42,6 @@ const COMPLETION_MESSAGE = 'Parabéns, você concluiu todas as questões dispon�
  */
 export function OndrelaQuestionsPage() {
   const navigation = useAppNavigation();
-  const [fontsLoaded] = useFonts(poppinsFaces);
   // getQuestions: once, when the screen opens; an empty or unreadable day is nothing.
   const day = useLoad(async () => {
     const list = valueOf(await getOndrelaDay());
@@ -105,77 +100,77 @@ export function OndrelaQuestionsPage() {
   }
 
   return (
-    <View style={styles.page}>
-      {fontsLoaded ? (
+    <ScreenShell
+      panel="none"
+      loading={day.status === 'waiting'}
+      overlays={
         <>
-          <Header isOndrelaScreen isLiveScreen={false} />
-          <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
-            <InnerHeader title="QUESTÕES" icon={questionsIcon} />
-            <View style={styles.tools}>
-              <Pressable
-                role="button"
-                aria-label="Reportar problema"
-                style={styles.tool}
-                onPress={() => setReportOpen((open) => !open)}
-              >
-                <ReportProblemIcon width={28} height={28} />
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-label="Informações da prova"
-                style={styles.tool}
-                onPress={() => setExamShown((shown) => !shown)}
-              >
-                <InfoCircleIcon />
-              </Pressable>
-            </View>
-            <InfoProvaOndrela infosArr={question?.prova} isVisible={examShown} />
-            {question ? (
-              <>
-                <EnunciadoOndrela
-                  qAnnulled={!!question.anulada}
-                  qStatement={question.enunciado}
-                  qImage={question.imagem}
-                />
-                <AlternativasOndrela
-                  question={question}
-                  view={view}
-                  handleOptionClick={handleOptionClick}
-                />
-                {view.showTeacherComments ? (
-                  <ComentarioProfessorOndrela qTeacherComment={question.explicacao_professor} />
-                ) : null}
-              </>
-            ) : null}
-          </ScrollView>
-          <NewNavBarOndrela
-            markers={qArr.map(markerOf)}
-            qIndex={qIndex}
-            showConfirm={view.IsOptionSelected && !view.isOptionConfirmed}
-            handleConfirmOption={handleConfirmOption}
-            handleNavigationQuestions={handleNavigationQuestions}
+          <ModalAlgoErrado
+            showModal={reportOpen}
+            closeModalFn={() => setReportOpen(false)}
+            local="questao_prova"
+            id_obj={question?.id_questao}
+          />
+          {advertising}
+          <ModalConclusionOndrela
+            isOpen={completionOpen}
+            setIsOpen={setCompletionOpen}
+            message={COMPLETION_MESSAGE}
           />
         </>
-      ) : null}
-      <ModalAlgoErrado
-        showModal={reportOpen}
-        closeModalFn={() => setReportOpen(false)}
-        local="questao_prova"
-        id_obj={question?.id_questao}
+      }
+    >
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
+        <InnerHeader title="QUESTÕES" icon={questionsIcon} variant="examFocus" />
+        <View style={styles.tools}>
+          <Pressable
+            role="button"
+            aria-label="Reportar problema"
+            style={styles.tool}
+            onPress={() => setReportOpen((open) => !open)}
+          >
+            <ReportProblemIcon width={28} height={28} />
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="Informações da prova"
+            style={styles.tool}
+            onPress={() => setExamShown((shown) => !shown)}
+          >
+            <InfoCircleIcon />
+          </Pressable>
+        </View>
+        <InfoProvaOndrela infosArr={question?.prova} isVisible={examShown} />
+        {question ? (
+          <>
+            <EnunciadoOndrela
+              qAnnulled={!!question.anulada}
+              qStatement={question.enunciado}
+              qImage={question.imagem}
+            />
+            <AlternativasOndrela
+              question={question}
+              view={view}
+              handleOptionClick={handleOptionClick}
+            />
+            {view.showTeacherComments ? (
+              <ComentarioProfessorOndrela qTeacherComment={question.explicacao_professor} />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <NewNavBarOndrela
+        markers={qArr.map(markerOf)}
+        qIndex={qIndex}
+        showConfirm={view.IsOptionSelected && !view.isOptionConfirmed}
+        handleConfirmOption={handleConfirmOption}
+        handleNavigationQuestions={handleNavigationQuestions}
       />
-      {advertising}
-      <ModalConclusionOndrela
-        isOpen={completionOpen}
-        setIsOpen={setCompletionOpen}
-        message={COMPLETION_MESSAGE}
-      />
-      <LoadingSpinner visible={day.status === 'waiting'} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 14 },
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },

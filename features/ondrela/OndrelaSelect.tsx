@@ -56,7 +56,7 @@ export function OndrelaSelect() {
   }
 
   return (
-    <WavesPage tabOn="ondrelaSelect">
+    <WavesPage>
       <InnerHeader title="Selecionar prova" />
       <Text style={styles.lead}>
         {'Selecione a '}

@@ -76,7 +76,7 @@ export function OndrelaSurveyScreen() {
   });
 
   return (
-    <WavesPage tabOn="ondrelaSurvey" heading={SURVEY_TITLE}>
+    <WavesPage heading={SURVEY_TITLE}>
       <Text style={styles.heading}>Entenda como funciona o Ondrela!</Text>
       <Text style={styles.text}>
         Primeiro, informe seu ano de formatura e para qual prova deseja treinar.

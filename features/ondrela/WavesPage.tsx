@@ -2,22 +2,19 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Text } from 'react-native';
 
 import { WAVES, surveyStyles } from './surveyStyles';
-import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 /** The exam choice's and the surveys' page: the frame, then the black waves behind it all. */
 export function WavesPage({
-  tabOn,
   heading,
   children,
 }: {
-  tabOn: FrameLabel;
   /** The survey title at the top. */
   heading?: string;
   children: ReactNode;
 }) {
   return (
-    <ScreenShell tabOn={tabOn} panel="none">
+    <ScreenShell panel="none">
       <ImageBackground source={WAVES} style={surveyStyles.page} resizeMode="cover">
         {heading ? (
           <Text style={surveyStyles.title} role="heading">

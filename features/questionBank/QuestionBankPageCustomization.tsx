@@ -41,14 +41,7 @@ export function QuestionBankPageCustomization() {
   });
 
   return (
-    <ScreenShell
-      tabOn="questionBankPage"
-      page="none"
-      panel="footerCard"
-      title="Banco de questões"
-      icon={bankIcon}
-      loading={start.busy}
-    >
+    <ScreenShell panel="footerCard" title="Banco de questões" icon={bankIcon} loading={start.busy}>
       <SliderComponent
         sliderTitle="Gerar questões"
         sliderValue={qtd_extra}

@@ -46,13 +46,7 @@ export function QuestionsBankScreen() {
   );
 
   return (
-    <ScreenShell
-      tabOn="questionsBankScreen"
-      page="none"
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestions}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestions}>
       <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}

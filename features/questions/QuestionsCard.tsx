@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { goalCount, summaryLines } from './dayRules';
+import { goalCount, summaryLines } from '@/components/questions/dayRules';
 import { getDaySummary } from '@/api/daily';
 import { valueOf } from '@/api/guards';
 import { DayCardFrame } from '@/components/dashboard/DayCardFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_DAY_TEXT } from './dayRules';
+import { NO_DAY_TEXT } from '@/components/questions/dayRules';
 import { QuestionsCard } from './QuestionsCard';
-import { questionStyles } from './questionStyles';
+import { questionStyles } from '@/components/questions/questionStyles';
 import { useDailyDay } from './useDailyDay';
 import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPage';
 import { ScreenShell } from '@/components/frame/ScreenShell';
@@ -21,13 +21,7 @@ export function QuestionsHomeScreen() {
   // the question screen is told so, and never opens a set another programme stored.
   const hasDay = !!questionObj && questionObj.length > 0;
   return (
-    <ScreenShell
-      tabOn="questionsHomeScreen"
-      panel="footerCard"
-      title="Questões"
-      icon={iconQuestions}
-      loading={loading}
-    >
+    <ScreenShell panel="footerCard" title="Questões" icon={iconQuestions} loading={loading}>
       <Text style={questionStyles.heading}>O que vamos fazer hoje?</Text>
       <View style={styles.card}>
         <QuestionsCard

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { NO_DAY_TEXT } from './dayRules';
+import { NO_DAY_TEXT } from '@/components/questions/dayRules';
 import { putDayAnswer } from '@/api/daily';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
 import { ScreenShell } from '@/components/frame/ScreenShell';
@@ -57,8 +57,6 @@ export function QuestionsScreen({ semDia = false }: QuestionsScreenProps) {
 
   return (
     <ScreenShell
-      tabOn="questionsScreen"
-      page="none"
       panel="footerCard"
       title="Questões"
       icon={iconQuestions}

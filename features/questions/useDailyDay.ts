@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { takePlanChanged } from './dayPlan';
+import { takePlanChanged } from '@/components/questions/dayPlan';
 import { getDaySet } from '@/api/daily';
 import { valueOf } from '@/api/guards';
 import { openSession } from '@/components/questions/questionSession';

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
 import { isAccepted } from '@/api/guards';
 import { putReviseExtras } from '@/api/revise';
+import { Dialog } from '@/components/Dialog';
 import { useAction } from '@/components/useLoad';
 import { reviseColors } from '@/features/revise/colors';
-import { Modal } from '@/platform/Modal';
 import { useAppNavigation } from '@/platform/navigation';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -57,32 +57,31 @@ export function PopupReviseEnds({
   }
 
   return (
-    <Modal
+    // Only its buttons close it: the back key leaves it open.
+    <Dialog
       visible={isPopupReviseOpen}
-      transparent
-      animationType="fade"
-      // Only its buttons close it.
-      onRequestClose={() => undefined}
+      name="Parabéns por completar suas revisões!"
+      backdrop="dimmed"
+      shade={reviseColors.backdrop}
+      entrance="fade"
+      inset={20}
+      panelStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Parabéns por completar suas revisões!">
-          <Image source={trophy} style={styles.trophy} resizeMode="contain" />
-          <Text style={styles.title}>Parabéns por completar suas revisões!</Text>
-          <Pill
-            colors={reviseColors.finishPill}
-            label="Finalizar"
-            onPress={handlePath}
-            disabled={extras.busy}
-          />
-          <Pill
-            colors={reviseColors.continuePill}
-            label="Continuar revisando"
-            onPress={extras.run}
-            disabled={extras.busy}
-          />
-        </View>
-      </View>
-    </Modal>
+      <Image source={trophy} style={styles.trophy} resizeMode="contain" />
+      <Text style={styles.title}>Parabéns por completar suas revisões!</Text>
+      <Pill
+        colors={reviseColors.finishPill}
+        label="Finalizar"
+        onPress={handlePath}
+        disabled={extras.busy}
+      />
+      <Pill
+        colors={reviseColors.continuePill}
+        label="Continuar revisando"
+        onPress={extras.run}
+        disabled={extras.busy}
+      />
+    </Dialog>
   );
 }
 
@@ -113,13 +112,6 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: reviseColors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   box: {
     width: '100%',
     maxWidth: 380,

@@ -58,8 +58,6 @@ export function QuestionScreenRevise() {
 
   return (
     <ScreenShell
-      tabOn="questionScreenRevise"
-      page="none"
       panel="footerCard"
       title="Revisões Vessent"
       icon={iconRevise}

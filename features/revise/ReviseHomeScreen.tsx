@@ -11,7 +11,7 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import { useSteps } from '@/components/useLoad';
-import { isClassId } from '@/features/home/studyClass';
+import { isClassId } from '@/components/studyClass';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -46,7 +46,6 @@ export function QuestionScreen() {
 
   return (
     <ScreenShell
-      tabOn="reviseHomeScreen"
       panel="dashboard"
       panelStyle={styles.panel}
       loading={loading}

@@ -1,6 +1,6 @@
 import type { ReviseAnswerBody, ReviseSummary } from '@/api/revise';
 import { buildOptions } from '@/components/questions/answerState';
-import { isClassId, STUDY_CLASS_KEY } from '@/features/home/studyClass';
+import { isClassId, STUDY_CLASS_KEY } from '@/components/studyClass';
 import { storage } from '@/platform/storage';
 import type { QuestionOption, QuestionRecord } from '@/types/questions';
 

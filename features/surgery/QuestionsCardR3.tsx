@@ -12,7 +12,7 @@ import {
 import { surgeryImages as images } from './surgeryImages';
 import { questionCardStyles as card } from '@/components/dashboard/questionCardStyles';
 import { PopupCardLive } from '@/components/dashboard/PopupCardLive';
-import { goalCount } from '@/features/questions/dayRules';
+import { goalCount } from '@/components/questions/dayRules';
 import { surgeryColors } from '@/features/surgery/colors';
 import { useAppNavigation, type RouteName } from '@/platform/navigation';
 import { useRouteCode } from '@/platform/routeCode';

@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
@@ -9,20 +7,18 @@ import { GOAL_RANGE, goalBody } from './surgeryRules';
 import { putSurgeryGoal } from '@/api/surgery';
 import { GoalSlider } from '@/components/customization/GoalSlider';
 import { sliderStyles } from '@/components/customization/sliderStyles';
-import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 /** The R+ daily goal, 1 to 40. It opens at 1: the current goal is not asked. */
 export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
-  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [goal, setGoal] = useState<number>(GOAL_RANGE.minimum);
 
@@ -35,60 +31,49 @@ export function R3PersonalizarScreen({ turma }: SurgeryScreenProps) {
     ]);
   });
 
-  if (!loaded) return null;
   return (
-    <LinearGradient
-      colors={[palette.blue5B69E5, palette.cyan36BADC]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.screen}
-    >
-      <ScrollView>
-        <Header logoTypeByProductId={turma} />
-        <View style={styles.content}>
-          <InnerHeader title="Definir Meta" icon={images.iconPersonalizar} />
-          {/* An address without a class id: no goal could be saved for it. */}
-          {turma === undefined ? (
-            <PageUnavailable />
-          ) : (
-            <>
-              <Image source={images.imgPersonalizar} style={styles.picture} resizeMode="contain" />
-              <View style={styles.panel}>
-                <Text style={styles.title}>Meta diária de questões</Text>
-                <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
-                <View style={sliderStyles.row}>
-                  <GoalSlider
-                    label="Meta diária de questões"
-                    value={goal}
-                    minimumValue={GOAL_RANGE.minimum}
-                    maximumValue={GOAL_RANGE.maximum}
-                    step={0}
-                    onChange={setGoal}
-                  />
-                  <View style={sliderStyles.valueBox}>
-                    <Text style={sliderStyles.value} testID="goal-value">
-                      {goal}
-                    </Text>
-                  </View>
+    <ScreenShell r3Id={turma} panel="none" loading={save.busy}>
+      <View style={styles.content}>
+        <InnerHeader title="Definir Meta" icon={images.iconPersonalizar} />
+        {/* An address without a class id: no goal could be saved for it. */}
+        {turma === undefined ? (
+          <PageUnavailable />
+        ) : (
+          <>
+            <Image source={images.imgPersonalizar} style={styles.picture} resizeMode="contain" />
+            <View style={styles.panel}>
+              <Text style={styles.title}>Meta diária de questões</Text>
+              <Text style={styles.hint}>Arraste para definir a quantidade de questões.</Text>
+              <View style={sliderStyles.row}>
+                <GoalSlider
+                  label="Meta diária de questões"
+                  value={goal}
+                  minimumValue={GOAL_RANGE.minimum}
+                  maximumValue={GOAL_RANGE.maximum}
+                  step={0}
+                  onChange={setGoal}
+                />
+                <View style={sliderStyles.valueBox}>
+                  <Text style={sliderStyles.value} testID="goal-value">
+                    {goal}
+                  </Text>
                 </View>
-                <Text style={styles.note}>
-                  As questões liberadas estão vinculadas aos seus desafios concluídos.
-                </Text>
               </View>
-              <Pressable role="button" style={styles.save} onPress={save.run}>
-                <Text style={styles.saveText}>Salvar</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
-      </ScrollView>
-      <LoadingSpinner visible={save.busy} />
-    </LinearGradient>
+              <Text style={styles.note}>
+                As questões liberadas estão vinculadas aos seus desafios concluídos.
+              </Text>
+            </View>
+            <Pressable role="button" style={styles.save} onPress={save.run}>
+              <Text style={styles.saveText}>Salvar</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 12, gap: 16, paddingBottom: 40 },
   picture: { width: 200, height: 200, alignSelf: 'center' },
   panel: { backgroundColor: palette.greyED, borderRadius: 12, padding: 16, gap: 10 },

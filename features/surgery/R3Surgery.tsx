@@ -88,7 +88,7 @@ export function R3Surgery({ turma }: SurgeryScreenProps) {
 
   return (
     // The hub draws a panel of its own: rounder corners, less padding, a least height.
-    <ScreenShell tabOn="r3Surgery" r3Id={turma} panel="none" loading={reviews.busy}>
+    <ScreenShell r3Id={turma} panel="none" loading={reviews.busy}>
       <View style={styles.panel}>
         <Subheader initialRoute="r3Surgery" idTurma={turma ?? 0} />
         <View style={styles.cards}>

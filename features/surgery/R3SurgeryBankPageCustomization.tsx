@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
@@ -11,16 +10,15 @@ import { putBankFilter } from '@/api/surgery';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
-import { Header } from '@/components/frame/Header';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
-import { fonts, poppinsFaces } from '@/theme/fonts';
+import { fonts } from '@/theme/fonts';
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -30,7 +28,6 @@ const initialAreas = (): AreaChoice => ({
 
 /** The R+ bank filter: draws a set from the class's question bank and answers it. */
 export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
-  const [loaded] = useFonts(poppinsFaces);
   const navigation = useAppNavigation();
   const [qtd_maxima, setQtdMaxima] = useState(1);
   const choice = usePlanChoice(R3_AREA_TAGS, { by: 'nome', initial: initialAreas() });
@@ -58,42 +55,36 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     navigation.push('r3SurgeryQuestionsScreen', { turma, from_qBank: true });
   });
 
-  if (!loaded) return null;
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <Header logoTypeByProductId={turma} />
-        <View style={styles.content}>
-          <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
-          {/* An address without a class id: no request could be sent for it. */}
-          {turma === undefined ? (
-            <PageUnavailable />
-          ) : (
-            <View style={styles.form}>
-              <SliderComponent
-                sliderTitle="Gerar questões"
-                sliderValue={qtd_maxima}
-                setSliderValue={setQtdMaxima}
-                minimumValue={1}
-                maximumValue={100}
-              />
-              <PlanChoiceFields choice={choice} />
-              <Pressable role="button" style={styles.start} onPress={start.run}>
-                <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
-                  <Text style={styles.startText}>Começar</Text>
-                </LinearGradient>
-              </Pressable>
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      <LoadingSpinner visible={start.busy} />
-    </View>
+    <ScreenShell r3Id={turma} panel="none" loading={start.busy}>
+      <View style={styles.content}>
+        <InnerHeader title="Banco de questões" icon={images.iconQuestionsBank} />
+        {/* An address without a class id: no request could be sent for it. */}
+        {turma === undefined ? (
+          <PageUnavailable />
+        ) : (
+          <View style={styles.form}>
+            <SliderComponent
+              sliderTitle="Gerar questões"
+              sliderValue={qtd_maxima}
+              setSliderValue={setQtdMaxima}
+              minimumValue={1}
+              maximumValue={100}
+            />
+            <PlanChoiceFields choice={choice} />
+            <Pressable role="button" style={styles.start} onPress={start.run}>
+              <LinearGradient colors={[...gradients.blue]} style={styles.startFill}>
+                <Text style={styles.startText}>Começar</Text>
+              </LinearGradient>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.barDark },
   content: { padding: 10, gap: 12 },
   form: { backgroundColor: colors.panelGrey, borderRadius: 12, padding: 12, paddingBottom: 24 },
   start: { width: '60%', alignSelf: 'center', marginTop: 6 },

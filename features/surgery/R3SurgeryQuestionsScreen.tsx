@@ -56,7 +56,6 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
 
   return (
     <ScreenShell
-      tabOn="r3SurgeryQuestionsScreen"
       r3Id={turma}
       panel="card"
       title="Questões"

@@ -34,7 +34,6 @@ export function SurgeryHomeQuestionsScreen({ turma }: SurgeryScreenProps) {
 
   return (
     <ScreenShell
-      tabOn="r3SurgeryQuestionsHomeScreen"
       r3Id={turma}
       panel="card"
       title="Questões"

@@ -1,11 +1,11 @@
 import { HOME_LIVES_CARDS } from './trackCards';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { DashboardCards } from '@/features/home/DashboardCards';
+import { DashboardCards } from '@/components/dashboard/DashboardCards';
 
 /** The daily-lives dashboard. */
 export function HomeLivesScreen() {
   return (
-    <ScreenShell tabOn="homeLives" panel="dashboard" scrollingPanel>
+    <ScreenShell panel="dashboard" scrollingPanel>
       <DashboardCards cards={HOME_LIVES_CARDS} initialRoute="homeLives" />
     </ScreenShell>
   );

@@ -14,7 +14,7 @@ import { OUT_OF_REACH } from '@/platform/outOfReach';
  */
 export function TrackHomeScreen({ home }: { home: TrackHome }) {
   return (
-    <ScreenShell tabOn={home.route} panel="dashboard">
+    <ScreenShell panel="dashboard">
       <View style={styles.tabs}>
         <Subheader initialRoute={home.route} />
       </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { videoColors } from '@/features/videos/colors';
-import { Modal } from '@/platform/Modal';
 import { isWebAddress } from '@/platform/openUrl';
 import { WebPage } from '@/platform/WebPage';
 import { colors } from '@/theme/colors';
@@ -29,49 +29,33 @@ export function VideoDialogBox({
   band,
 }: VideoDialogBoxProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={isModalOpen}
-      onRequestClose={() => setIsModalOpen(false)}
+      name={title || 'Vídeo'}
+      onClose={() => setIsModalOpen(false)}
+      backdrop="dimmed"
+      shade={videoColors.dialogVeil}
+      entrance="fade"
+      panelStyle={styles.box}
+      close={{
+        label: 'Fechar vídeo',
+        icon: <Image source={closeImage} style={styles.closeImage} />,
+        place: 'inline',
+      }}
     >
-      <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-label={title || 'Vídeo'}>
-          <Pressable
-            role="button"
-            aria-label="Fechar vídeo"
-            onPress={() => setIsModalOpen(false)}
-            style={styles.close}
-            hitSlop={10}
-          >
-            <Image source={closeImage} style={styles.closeImage} />
-          </Pressable>
-          {band}
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          {/* Only a web address is loaded: anything else the server sends plays nothing. */}
-          {isWebAddress(url) ? (
-            <WebPage
-              uri={url}
-              title={title || 'Vídeo'}
-              style={styles.player}
-              testID="video-player"
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+      {band}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {/* Only a web address is loaded: anything else the server sends plays nothing. */}
+      {isWebAddress(url) ? (
+        <WebPage uri={url} title={title || 'Vídeo'} style={styles.player} testID="video-player" />
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: videoColors.dialogVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '90%',
     minHeight: 550,
@@ -80,7 +64,6 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
   },
-  close: { alignSelf: 'flex-end' },
   closeImage: { width: 20, height: 20 },
   title: { fontFamily: fonts.poppinsBold, fontSize: 16, color: palette.grey1E },
   player: { height: 500, width: '100%', backgroundColor: colors.black },

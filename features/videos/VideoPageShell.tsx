@@ -2,13 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
-import type { FrameLabel } from '@/components/frame/frameRules';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 
 const videoIcon = require('@/assets/images/icon-video.png');
 
 export type VideoPageShellProps = {
-  tabOn: FrameLabel;
   panel?: 'light' | 'dark';
   loading: boolean;
   /** The video dialog, the report dialog and any other dialog of the page. */
@@ -17,10 +15,9 @@ export type VideoPageShellProps = {
 };
 
 /** The frame of a video page: the "Vídeos" title bar over a tall panel. */
-export function VideoPageShell({ tabOn, panel, loading, overlays, children }: VideoPageShellProps) {
+export function VideoPageShell({ panel, loading, overlays, children }: VideoPageShellProps) {
   return (
     <ScreenShell
-      tabOn={tabOn}
       title="Vídeos"
       icon={videoIcon}
       panel={panel}

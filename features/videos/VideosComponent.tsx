@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalVideoComponent } from './ModalVideoComponent';
 import { ReportButton } from './ReportButton';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { VideoPageShell, useReportDialog } from './VideoPageShell';
 import { VideosCarousel } from './VideosCarousel';
 import { useVideoDialog, useVideoList } from './useVideoPage';
@@ -30,7 +30,6 @@ export function VideosComponent() {
 
   return (
     <VideoPageShell
-      tabOn="videosPage"
       loading={loading}
       overlays={
         <>

@@ -1,5 +1,5 @@
-import { QUESTION_BANK_PRODUCT, type PageParams } from './pageAddress';
-import { WebPageScreen } from './WebPageScreen';
+import { QUESTION_BANK_PRODUCT, type PageParams } from '@/components/webpages/pageAddress';
+import { WebPageScreen } from '@/components/webpages/WebPageScreen';
 
 type ClassPageProps = { turma?: number };
 
@@ -15,7 +15,8 @@ export function QuestionsBankPage() {
     <WebPageScreen
       route="slvQuestionsBank"
       params={{}}
-      header={{ logoTypeByProductId: QUESTION_BANK_PRODUCT }}
+      // The product's id gives the sheet its "Banco de questões" entry; the logo stays the product's.
+      r3Id={QUESTION_BANK_PRODUCT}
     />
   );
 }
@@ -23,32 +24,18 @@ export function QuestionsBankPage() {
 /** The metrics page of an R+ class. */
 export function MetricsScreen({ turma }: ClassPageProps) {
   return (
-    <WebPageScreen
-      route="cirurgia/metricas/index"
-      params={idParams({ turma })}
-      header={{ logoTypeByProductId: turma }}
-    />
+    <WebPageScreen route="cirurgia/metricas/index" params={idParams({ turma })} r3Id={turma} />
   );
 }
 
 /** The mock exams of an R+ class. */
 export function R3SurgeryDesafios({ turma }: ClassPageProps) {
-  return (
-    <WebPageScreen
-      route="r3SurgeryDesafios"
-      params={idParams({ turma })}
-      header={{ logoTypeByProductId: turma }}
-    />
-  );
+  return <WebPageScreen route="r3SurgeryDesafios" params={idParams({ turma })} r3Id={turma} />;
 }
 
 /** The theme videos of an R+ class, opened on one theme when `idVideo` is given. */
 export function R3SurgeryVideos({ turma, idVideo }: ClassPageProps & { idVideo?: number }) {
   return (
-    <WebPageScreen
-      route="r3SurgeryVideos"
-      params={idParams({ turma, idVideo })}
-      header={{ logoTypeByProductId: turma }}
-    />
+    <WebPageScreen route="r3SurgeryVideos" params={idParams({ turma, idVideo })} r3Id={turma} />
   );
 }

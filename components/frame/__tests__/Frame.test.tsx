@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
-import type { FrameLabel } from '../frameRules';
 import { Header } from '../Header';
 import { InnerHeader } from '../InnerHeader';
-import { Outlet, useOutletScroll } from '../Outlet';
+import { useOutletScroll } from '../Outlet';
 import { ScreenShell } from '../ScreenShell';
 import RootLayout from '@/app/_layout';
 import { saveStudent } from '@/api/session';
@@ -25,26 +24,15 @@ type Envelope = { ok: boolean; obj?: unknown; msg?: string };
 let replies: Record<string, Envelope>;
 let requests: ServerRequest[];
 
-function framed(tabOn?: FrameLabel, r3Id?: number) {
+// A screen on the shell: its frame comes from the route it is drawn for.
+function framed(r3Id?: number) {
   return function FramedScreen() {
     return (
-      <Outlet tabOn={tabOn} r3Id={r3Id}>
+      <ScreenShell r3Id={r3Id} panel="none">
         <Text>conteúdo</Text>
-      </Outlet>
+      </ScreenShell>
     );
   };
-}
-
-// A screen whose label changes after the first draw.
-function RelabelledScreen() {
-  const [tabOn, setTabOn] = useState<FrameLabel>('ondrela');
-  return (
-    <Outlet tabOn={tabOn}>
-      <Pressable onPress={() => setTabOn('qvPremium')}>
-        <Text>trocar rótulo</Text>
-      </Pressable>
-    </Outlet>
-  );
 }
 
 const scrollCalls: unknown[] = [];
@@ -66,7 +54,7 @@ function ToTopButton() {
 function ScrollingScreen() {
   const scrollRef = useRef<ScrollView>(null);
   return (
-    <ScreenShell tabOn="questionsScreen" page="none" panel="footerCard" scrollRef={scrollRef}>
+    <ScreenShell panel="footerCard" scrollRef={scrollRef}>
       <ToTopButton />
       <Pressable onPress={() => scrollRef.current?.scrollTo({ y: 120, animated: false })}>
         <Text>mais abaixo</Text>
@@ -77,16 +65,27 @@ function ScrollingScreen() {
 
 const routes = {
   _layout: RootLayout,
-  home: framed('qvPremium'),
-  questionsHomeScreen: framed('questionsHomeScreen'),
-  questionsScreen: framed('questionsScreen'),
-  questionsLiveScreen: framed('questionsLiveScreen'),
-  'screens/videos/index': framed('videosPage'),
-  'screens/metrics/index': framed('metrics'),
-  'screens/flashcards/index': framed('flashcards'),
-  ondrelaMetricas: framed('ondrelaMetricas'),
-  r3Surgery: framed('r3Surgery', 1353),
-  relabel: RelabelledScreen,
+  home: framed(),
+  // A class passed on a product screen changes nothing.
+  qvPremium: framed(1353),
+  questionsHomeScreen: framed(),
+  questionsScreen: framed(),
+  questionsLiveScreen: framed(),
+  'screens/videos/index': framed(),
+  'screens/metrics/index': framed(),
+  'screens/flashcards/index': framed(),
+  ondrelaMetricas: framed(),
+  desafioEnareVideos: framed(),
+  r3Surgery: framed(1353),
+  r3SurgeryQuestionsHomeScreen: framed(),
+  marvessaHome: framed(),
+  marvessaHomeQuestions: () => (
+    <ScreenShell panel="none" waiting>
+      <Text>conteúdo</Text>
+    </ScreenShell>
+  ),
+  // A route the frame table does not know.
+  unlisted: framed(),
   scrolling: ScrollingScreen,
   ondrela: () => <Text>painel ondrela</Text>,
   myAccount: () => <Text>minha conta</Text>,
@@ -129,6 +128,8 @@ describe('page frame', () => {
     ['/questionsLiveScreen', null, 'lives'],
     ['/screens/videos', 'Vídeos', 'product'],
     ['/screens/metrics', 'Métricas', 'product'],
+    ['/qvPremium', null, 'product'],
+    ['/unlisted', null, 'product'],
   ])('%s: footer with %s active, %s logo', async (url, active, logo) => {
     renderRouter(routes, { initialUrl: url });
     await settle();
@@ -141,7 +142,10 @@ describe('page frame', () => {
   it.each([
     ['/screens/flashcards', 'product'],
     ['/ondrelaMetricas', 'product'],
+    ['/desafioEnareVideos', 'ondrela'],
     ['/r3Surgery', 'r3Usp'],
+    ['/r3SurgeryQuestionsHomeScreen', 'product'],
+    ['/marvessaHome', 'marvessa'],
   ])('%s: no footer, %s logo', async (url, logo) => {
     renderRouter(routes, { initialUrl: url });
     await settle();
@@ -149,15 +153,24 @@ describe('page frame', () => {
     expect(screen.getByTestId(`header-logo-${logo}`)).toBeTruthy();
   });
 
-  it('keeps the header it started with when the label changes; the footer follows the label', async () => {
-    renderRouter(routes, { initialUrl: '/relabel' });
+  it.each([
+    ['/home', 'scrolls away with the content', 1],
+    ['/marvessaHome', 'stays over content that scrolls by itself', 0],
+  ])('%s: the header %s', async (url, _, scrolls) => {
+    renderRouter(routes, { initialUrl: url });
     await settle();
-    expect(screen.getByTestId('header-logo-ondrela')).toBeTruthy();
-    expect(screen.queryByTestId('footer')).toBeNull();
-    fireEvent.press(screen.getByText('trocar rótulo'));
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls);
+  });
+
+  it('a waiting screen shows the header and a spinner in place of its content', async () => {
+    renderRouter(routes, { initialUrl: '/marvessaHomeQuestions' });
     await settle();
-    expect(screen.getByTestId('header-logo-ondrela')).toBeTruthy();
-    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(screen.getByTestId('header-logo-marvessa')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('conteúdo')).toBeNull();
+    // Not the full-screen spinner: the header stays usable.
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
   it('footer entries navigate by route name', async () => {

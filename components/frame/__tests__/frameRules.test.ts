@@ -2,33 +2,35 @@ import {
   backPillLabel,
   capitalizeWords,
   frameHeaderProps,
+  frameOf,
   freshTabs,
-  headerFlags,
   initialTabIndex,
   isTabActive,
   logoKind,
+  ROUTE_FRAMES,
   sheetTop,
-  showsFooter,
   subheaderTabs,
   tabGradientName,
   tabPress,
   tabScrollX,
   tabsAfterEnrolment,
-  type FrameLabel,
   type HeaderProps,
   type LogoKind,
 } from '../frameRules';
 import { gradients } from '@/theme/colors';
 
-describe('frame by label and R+ class', () => {
-  it.each<[FrameLabel | undefined, number | undefined, LogoKind, boolean]>([
-    // tabOn, r3Id, logo, footer
-    [undefined, undefined, 'product', true],
+describe('frame by route and R+ class', () => {
+  const logoOf = (route: string, r3Id?: number) =>
+    logoKind(frameHeaderProps(frameOf(route).header, r3Id));
+
+  it.each<[string, number | undefined, LogoKind, boolean]>([
+    // route, r3Id, logo, footer
+    ['home', undefined, 'product', true],
     ['qvPremium', undefined, 'product', true],
     ['questionsScreen', undefined, 'product', true],
-    ['customization', undefined, 'product', true],
-    ['metrics', undefined, 'product', true],
-    ['videosPage', undefined, 'product', true],
+    ['screens/customization/index', undefined, 'product', true],
+    ['screens/metrics/index', undefined, 'product', true],
+    ['screens/videos/index', undefined, 'product', true],
     ['questionsLiveScreen', undefined, 'lives', true],
     ['reviseHomeScreen', undefined, 'product', false],
     ['r3Surgery', 1353, 'r3Usp', false],
@@ -36,41 +38,44 @@ describe('frame by label and R+ class', () => {
     ['r3Surgery', undefined, 'product', false],
     ['r3Surgery', NaN, 'product', false],
     ['r3Surgery', 0, 'product', false],
-    ['flashcards', undefined, 'product', false],
+    ['screens/flashcards/index', undefined, 'product', false],
     ['desafioEnareVideos', undefined, 'ondrela', false],
     ['ondrela', undefined, 'ondrela', false],
     ['ondrelaSurvey', undefined, 'ondrela', false],
     ['ondrelaMetricas', undefined, 'product', false],
     ['desafioEnareRankingMedalhas', undefined, 'product', false],
     ['marvessa', undefined, 'marvessa', false],
-    ['marvessaVideosPage', undefined, 'marvessa', false],
-  ])('tabOn %j with r3Id %j: %s logo, footer %s', (tabOn, r3Id, logo, footer) => {
-    expect(logoKind(frameHeaderProps(headerFlags(tabOn), r3Id))).toBe(logo);
-    expect(showsFooter(tabOn)).toBe(footer);
+    ['screens/marvessa/videos/index', undefined, 'marvessa', false],
+    // The screens that drew the header themselves.
+    ['myAccount', undefined, 'product', false],
+    ['slvQuestionsBank', 1273, 'product', false],
+    ['r3SurgeryMeta', 1369, 'r3Enare', false],
+    ['ondrelaQuestions', undefined, 'ondrela', false],
+    ['marvessaHome', undefined, 'marvessa', false],
+    ['metricsMarvessa', undefined, 'marvessa', false],
+  ])('%s with r3Id %j: %s logo, footer %s', (route, r3Id, logo, footer) => {
+    expect(logoOf(route, r3Id)).toBe(logo);
+    expect(frameOf(route).footer).toBe(footer);
   });
 
-  it('compares labels exactly, and the compiler refuses a misspelt one', () => {
-    // @ts-expect-error: no label of the frame
-    const misspelt: FrameLabel[] = ['Flashcards', 'ondrela '];
-    for (const tabOn of misspelt) {
-      expect(logoKind(frameHeaderProps(headerFlags(tabOn), undefined))).toBe('product');
-      expect(showsFooter(tabOn)).toBe(true);
-    }
+  it('shows the footer on fifteen screens of the frame table, and on none of the others', () => {
+    const rows = Object.values(ROUTE_FRAMES);
+    expect(rows.filter((row) => row.tabOn !== undefined && row.footer)).toHaveLength(15);
+    expect(rows.filter((row) => row.tabOn === undefined && row.footer)).toEqual([]);
   });
 
-  it('hands the header the class id alone on R+ screens', () => {
-    expect(frameHeaderProps(headerFlags('marvessa'), 1353)).toEqual({ logoTypeByProductId: 1353 });
-    expect(frameHeaderProps(headerFlags('marvessa'), undefined)).toEqual({
+  it('gives a route without a row the product logo and the footer', () => {
+    for (const route of ['Home', 'questionsScreen ', 'toString', ''])
+      expect([logoOf(route), frameOf(route).footer]).toEqual(['product', true]);
+  });
+
+  it('hands the header the class id alone on a class screen, and ignores it elsewhere', () => {
+    expect(frameHeaderProps('byClass', 1353)).toEqual({ logoTypeByProductId: 1353 });
+    expect(frameHeaderProps('liveEvent', 1353)).toEqual({
       isLiveScreen: false,
       isOndrelaScreen: false,
       isMarvessaScreen: true,
     });
-  });
-
-  it('drops the footer on labels no screen passes', () => {
-    for (const label of ['createFlashcardScreen', 'r3SurgeryMeta', 'desafioEnareMetricas'] as const)
-      expect(showsFooter(label)).toBe(false);
-    expect(headerFlags('desafioEnareMetricas').isOndrelaScreen).toBe(true);
   });
 });
 

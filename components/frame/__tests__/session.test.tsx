@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Alert, Pressable, Text } from 'react-native';
 
 import { Header } from '../Header';
-import { Outlet } from '../Outlet';
+import { ScreenShell } from '../ScreenShell';
 import RootLayout from '@/app/_layout';
 import { getR3Classes } from '@/api/account';
 import { getThemes } from '@/api/flashcards';
@@ -21,13 +21,13 @@ function Framed() {
     produto: () => getR3Classes(),
   };
   return (
-    <Outlet tabOn="questionsHomeScreen">
+    <ScreenShell panel="none">
       {Object.entries(ask).map(([label, call]) => (
         <Pressable key={label} onPress={() => void call()}>
           <Text>{label}</Text>
         </Pressable>
       ))}
-    </Outlet>
+    </ScreenShell>
   );
 }
 

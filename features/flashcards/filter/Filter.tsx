@@ -17,12 +17,12 @@ import {
 } from './filterRules';
 import { getCardList, getThemes } from '@/api/flashcards';
 import { valueOf } from '@/api/guards';
+import { Dialog } from '@/components/Dialog';
 import { useSteps } from '@/components/useLoad';
-import { CloseIcon } from '@/features/flashcards/BlurDialog';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { FILTER_KEY } from '@/features/flashcards/deckRules';
+import { CloseIcon } from '@/features/flashcards/flashcardDialog';
 import { showAlert } from '@/platform/alert';
-import { Modal } from '@/platform/Modal';
 import { storage } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -139,24 +139,23 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
         />
         <ContainerButtonRadio title="Grande área" options={rows} state={rows} setState={setRows} />
       </FilterPanel>
-      <Modal
-        transparent
-        animationType="fade"
+      <Dialog
         visible={modalVisible && allNamesOpen}
-        onRequestClose={() => setAllNamesOpen(false)}
+        name="Todos os temas selecionados"
+        onClose={() => setAllNamesOpen(false)}
+        backdrop="dimmed"
+        shade={palette.black45}
+        entrance="fade"
+        panelStyle={styles.allNames}
       >
-        <View style={styles.veil}>
-          <View style={styles.allNames}>
-            <View style={styles.allNamesHeader}>
-              <Text style={styles.allNamesTitle}>Todos os temas selecionados</Text>
-              <CloseIcon onPress={() => setAllNamesOpen(false)} />
-            </View>
-            <ScrollView style={styles.allNamesBody}>
-              <Text style={styles.allNamesText}>{names.join(' - ')}</Text>
-            </ScrollView>
-          </View>
+        <View style={styles.allNamesHeader}>
+          <Text style={styles.allNamesTitle}>Todos os temas selecionados</Text>
+          <CloseIcon onPress={() => setAllNamesOpen(false)} />
         </View>
-      </Modal>
+        <ScrollView style={styles.allNamesBody}>
+          <Text style={styles.allNamesText}>{names.join(' - ')}</Text>
+        </ScrollView>
+      </Dialog>
     </>
   );
 }
@@ -164,12 +163,6 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
 const styles = StyleSheet.create({
   summary: { fontFamily: fonts.poppinsMedium, fontSize: 13, color: palette.grey1E },
   more: { color: flashcardColors.moreLink, fontFamily: fonts.poppinsBold },
-  veil: {
-    flex: 1,
-    backgroundColor: palette.black45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   allNames: {
     width: '85%',
     maxHeight: '70%',

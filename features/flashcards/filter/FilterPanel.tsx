@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { MajorAreaOption } from './filterRules';
 import { SearchModalComponent } from './SearchModalComponent';
 import { TitleContainer } from './TitleContainer';
-import { BlurDialog, CloseIcon } from '@/features/flashcards/BlurDialog';
+import { Dialog } from '@/components/Dialog';
+import { CloseIcon, FLASHCARD_DIALOG } from '@/features/flashcards/flashcardDialog';
 import { flashcardColors } from '@/features/flashcards/colors';
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { colors } from '@/theme/colors';
@@ -46,9 +47,11 @@ export function FilterPanel({
   stacked = false,
 }: FilterPanelProps) {
   return (
-    <BlurDialog
+    <Dialog
+      {...FLASHCARD_DIALOG}
       visible={visible}
-      onRequestClose={onClose}
+      name="Filtrar temas"
+      onClose={onClose}
       onPanelPress={() => setOpenModal(false)}
       // The deck's panel takes nine tenths of the screen's height; the library's is at most that.
       panelStyle={[styles.panel, stacked ? styles.upToNineTenths : styles.nineTenths]}
@@ -97,7 +100,7 @@ export function FilterPanel({
           </Pressable>
         </View>
       </ScrollView>
-    </BlurDialog>
+    </Dialog>
   );
 }
 

@@ -22,7 +22,7 @@ import { initialAreaRows, type MajorAreaOption } from '@/features/flashcards/fil
 import { flashcardImages } from '@/features/flashcards/flashcardImages';
 import { FlashcardsPage } from '@/features/flashcards/FlashcardsPage';
 import { ownCardChanges } from '@/features/flashcards/libraryRefresh';
-import { SearchBar } from '@/features/videos/SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -66,7 +66,9 @@ export function FlashcardsLibraryScreen() {
   useSteps(
     async ({ wait }) => {
       seenChanges.current = ownCardChanges();
-      const cards = valueOf(await wait(getCardList(handleWhichEndPointShouldPointTo(request.list))));
+      const cards = valueOf(
+        await wait(getCardList(handleWhichEndPointShouldPointTo(request.list))),
+      );
       if (cards) {
         dispatch({ type: 'reply', mode: request.mode, cards });
         setShownList(request.list);
@@ -104,7 +106,6 @@ export function FlashcardsLibraryScreen() {
 
   return (
     <FlashcardsPage
-      tabOn="flashcardsLibraryScreen"
       loading={loading}
       overlays={
         <Filter

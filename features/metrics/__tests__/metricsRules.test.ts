@@ -1,12 +1,7 @@
-import { handleLabelsText } from '../chartLabels';
-import { figureTiles } from '../figureTiles';
+import { handleLabelsText } from '@/components/metrics/chartLabels';
+import { figureTiles } from '@/components/metrics/figureTiles';
 import { handleCheck, handleSearch, type BoardSearch } from '../institutionSearch';
-import {
-  readInstitutionMetrics,
-  readMetricsPeriod,
-  shownText,
-  type Period,
-} from '@/api/metrics';
+import { readInstitutionMetrics, readMetricsPeriod, shownText, type Period } from '@/api/metrics';
 
 describe('slot names of the bar chart', () => {
   it.each<[Period, unknown, unknown]>([

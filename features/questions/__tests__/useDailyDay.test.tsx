@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { markPlanChanged } from '../dayPlan';
-import { goalCount, summaryLines } from '../dayRules';
+import { markPlanChanged } from '@/components/questions/dayPlan';
+import { goalCount, summaryLines } from '@/components/questions/dayRules';
 import { useDailyDay } from '../useDailyDay';
 import { putDayConfig } from '@/api/daily';
 import RootLayout from '@/app/_layout';

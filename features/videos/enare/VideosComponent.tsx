@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalVideoComponent } from '../ModalVideoComponent';
 import { ReportButton } from '../ReportButton';
-import { SearchBar } from '../SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { VideosCarouselEnare, type EnareVideoTap } from '../VideosCarouselEnare';
 import { useVideoList } from '../useVideoPage';
 import { VideoPageShell, useReportDialog } from '../VideoPageShell';
@@ -35,7 +35,6 @@ export function VideosComponent() {
 
   return (
     <VideoPageShell
-      tabOn="desafioEnareVideos"
       loading={loading && !isOpenModal}
       overlays={
         <>

@@ -1,5 +1,5 @@
 import { ReportButton } from '../ReportButton';
-import { SearchBar } from '../SearchBar';
+import { SearchBar } from '@/components/SearchBar';
 import { VideoPageShell, useReportDialog } from '../VideoPageShell';
 import { useVideoDialog, useVideoList } from '../useVideoPage';
 import { isEventVideo } from '../videoRules';
@@ -23,7 +23,6 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
 
   return (
     <VideoPageShell
-      tabOn="marvessaVideosPage"
       panel="dark"
       loading={loading}
       overlays={

@@ -114,61 +114,6 @@ async function pickTheme(typed: string, name: string) {
 }
 
 describe('a new card', () => {
-  it('is previewed and created with its picked picture and theme', async () => {
-    launch.mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///foto.jpg',
-          base64: '/9j/4AAQSkZJRg',
-          type: 'image',
-          mimeType: 'image/jpeg',
-        },
-      ],
-    });
-    await open();
-    expect(screen.getByText('Criar Flashcard')).toBeTruthy();
-    await writeNewCard();
-    fireEvent.press(screen.getAllByText('Adicionar imagem')[0]);
-    await settle();
-    expect(launch).toHaveBeenCalledWith({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [4, 3],
-      quality: 1,
-      base64: true,
-    });
-    expect(screen.getByText('Remover imagem')).toBeTruthy();
-    await pickTheme('kawa', 'Doença de Kawasaki');
-
-    await press('Visualizar');
-    expect(screen.getByText('Clique no card para ver o outro lado')).toBeTruthy();
-    expect(screen.getByTestId('flashcard-question-image').props.source).toEqual({
-      uri: 'file:///foto.jpg',
-    });
-    await press('Salvar');
-    expect(writes()).toEqual([
-      {
-        method: 'POST',
-        path: 'api-flashcards/flashcards/meus',
-        body: {
-          nome: '',
-          id_doenca: 28,
-          frente: 'Pergunta',
-          verso: 'Resposta',
-          imagem_frente: '/9j/4AAQSkZJRg',
-          imagem_verso: '',
-        },
-      },
-    ]);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Flashcard cadastrado com sucesso.',
-      undefined,
-      undefined,
-    );
-    expect(setIsEditing).toHaveBeenCalledWith(false);
-  });
-
   it.each([
     ['a cancelled pick', { canceled: true, assets: null }, []],
     [
@@ -271,16 +216,6 @@ describe('a new card', () => {
     expect(setIsEditing).toHaveBeenCalledWith(false);
   });
 
-  it('a theme list that failed leaves no theme to pick, so nothing is created', async () => {
-    themesReply = new Error('offline');
-    await open();
-    await writeNewCard();
-    await press('Visualizar');
-    await press('Salvar');
-    expect(writes()).toEqual([]);
-    expect(Alert.alert).toHaveBeenCalledWith('Atenção', THEME_NEEDED, undefined);
-  });
-
   it.each([
     ['an ok reply with only a message', { ok: true, msg: 'Criado.' }, true, []],
     [
@@ -316,50 +251,149 @@ describe('a new card', () => {
   });
 });
 
-describe('an own card', () => {
-  it('keeps its picture address and theme when saved untouched, and goes to the library', async () => {
-    await open({ data: edited, isEditing: true });
-    expect(screen.getByText('Editar Flashcard')).toBeTruthy();
-    expect(screen.getByDisplayValue('Agente mais comum?')).toBeTruthy();
-    // The theme field shows only what is typed.
-    expect(screen.getByPlaceholderText('Selecione um tema').props.value).toBe('');
-    await press('Visualizar');
-    expect(screen.getByText('Criar Flashcard')).toBeTruthy();
-    await press('Salvar');
-    expect(writes()).toEqual([
+describe('what "Salvar" sends', () => {
+  type SaveCase = {
+    /** Opens the form and fills it as the student does. */
+    prepare: () => Promise<void>;
+    /** Checked on the preview, before "Salvar". */
+    previewed?: () => void;
+    writes: { method: string; path: string; body: unknown }[];
+    said: [string, string | undefined];
+    /** The deck gets its place back. */
+    done: boolean;
+    landsOn?: string;
+  };
+
+  const ownCardBody = {
+    nome: '',
+    id_doenca: 21,
+    frente: 'Agente mais comum?',
+    verso: 'VSR',
+    imagem_frente: 'http://127.0.0.1/uploads/flashcards/meus/a.png',
+    imagem_verso: '',
+  };
+
+  it.each<[string, SaveCase]>([
+    [
+      'a new card with its picked picture and theme is created',
       {
-        method: 'PUT',
-        path: 'api-flashcards/flashcards/meus/42',
-        body: {
-          nome: '',
-          id_doenca: 21,
-          frente: 'Agente mais comum?',
-          verso: 'VSR',
-          imagem_frente: 'http://127.0.0.1/uploads/flashcards/meus/a.png',
-          imagem_verso: '',
+        prepare: async () => {
+          launch.mockResolvedValue({
+            canceled: false,
+            assets: [
+              {
+                uri: 'file:///foto.jpg',
+                base64: '/9j/4AAQSkZJRg',
+                type: 'image',
+                mimeType: 'image/jpeg',
+              },
+            ],
+          });
+          await open();
+          expect(screen.getByText('Criar Flashcard')).toBeTruthy();
+          await writeNewCard();
+          fireEvent.press(screen.getAllByText('Adicionar imagem')[0]);
+          await settle();
+          expect(launch).toHaveBeenCalledWith({
+            mediaTypes: ['images'],
+            allowsEditing: true,
+            aspect: [4, 3],
+            quality: 1,
+            base64: true,
+          });
+          expect(screen.getByText('Remover imagem')).toBeTruthy();
+          await pickTheme('kawa', 'Doença de Kawasaki');
         },
+        previewed: () => {
+          expect(screen.getByText('Clique no card para ver o outro lado')).toBeTruthy();
+          expect(screen.getByTestId('flashcard-question-image').props.source).toEqual({
+            uri: 'file:///foto.jpg',
+          });
+        },
+        writes: [
+          {
+            method: 'POST',
+            path: 'api-flashcards/flashcards/meus',
+            body: {
+              nome: '',
+              id_doenca: 28,
+              frente: 'Pergunta',
+              verso: 'Resposta',
+              imagem_frente: '/9j/4AAQSkZJRg',
+              imagem_verso: '',
+            },
+          },
+        ],
+        said: ['Flashcard cadastrado com sucesso.', undefined],
+        done: true,
       },
-    ]);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Flashcard atualizado com sucesso.',
-      undefined,
-      undefined,
-    );
-    expect(screen).toHavePathname('/flashcardsLibraryScreen');
-    expect(setIsEditing).toHaveBeenCalledWith(false);
-  });
-
-  it('sends the empty text for a removed picture, once the removal is confirmed', async () => {
-    await open({ data: edited, isEditing: true });
-    await press('Remover imagem');
-    expect(screen.getByText('Tem certeza que deseja remover a imagem?')).toBeTruthy();
-    await press('Remover');
-    expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+    ],
+    [
+      'a theme list that failed leaves no theme to pick, so nothing is created',
+      {
+        prepare: async () => {
+          themesReply = new Error('offline');
+          await open();
+          await writeNewCard();
+        },
+        writes: [],
+        said: ['Atenção', THEME_NEEDED],
+        done: false,
+      },
+    ],
+    [
+      'an own card saved untouched keeps its picture address and theme, and goes to the library',
+      {
+        prepare: async () => {
+          await open({ data: edited, isEditing: true });
+          expect(screen.getByText('Editar Flashcard')).toBeTruthy();
+          expect(screen.getByDisplayValue('Agente mais comum?')).toBeTruthy();
+          // The theme field shows only what is typed.
+          expect(screen.getByPlaceholderText('Selecione um tema').props.value).toBe('');
+        },
+        previewed: () => expect(screen.getByText('Criar Flashcard')).toBeTruthy(),
+        writes: [{ method: 'PUT', path: 'api-flashcards/flashcards/meus/42', body: ownCardBody }],
+        said: ['Flashcard atualizado com sucesso.', undefined],
+        done: true,
+        landsOn: '/flashcardsLibraryScreen',
+      },
+    ],
+    [
+      'an own card sends the empty text for a removed picture, once the removal is confirmed',
+      {
+        prepare: async () => {
+          await open({ data: edited, isEditing: true });
+          await press('Remover imagem');
+          expect(screen.getByText('Tem certeza que deseja remover a imagem?')).toBeTruthy();
+          await press('Remover');
+          expect(screen.getAllByText('Adicionar imagem')).toHaveLength(2);
+        },
+        writes: [
+          {
+            method: 'PUT',
+            path: 'api-flashcards/flashcards/meus/42',
+            body: { ...ownCardBody, imagem_frente: '' },
+          },
+        ],
+        said: ['Flashcard atualizado com sucesso.', undefined],
+        done: true,
+        landsOn: '/flashcardsLibraryScreen',
+      },
+    ],
+  ])('%s', async (_case, { prepare, previewed, writes: expected, said, done, landsOn }) => {
+    await prepare();
     await press('Visualizar');
+    previewed?.();
     await press('Salvar');
-    expect((writes()[0].body as { imagem_frente: string }).imagem_frente).toBe('');
+    expect(writes()).toEqual(expected);
+    expect(Alert.alert).toHaveBeenCalledWith(...said, undefined);
+    if (done) expect(setIsEditing).toHaveBeenCalledWith(false);
+    else expect(setIsEditing).not.toHaveBeenCalled();
+    if (landsOn) expect(screen).toHavePathname(landsOn);
   });
+});
 
+describe('an own card', () => {
   it('is deleted after "Excluir"; a failed delete keeps the dialog open', async () => {
     writeReply = { ok: false };
     await open({ data: edited, isEditing: true });

@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import RootLayout from '@/app/_layout';
-import { InnerHeader } from '@/features/ondrela/InnerHeader';
+import { InnerHeader } from '@/components/frame/InnerHeader';
 import { useAppNavigation } from '@/platform/navigation';
 import { settle } from '@/testing';
 
@@ -20,14 +20,14 @@ const routes = {
   ondrela: Start,
   ondrelaQuestions: () => (
     <>
-      <InnerHeader title="QUESTÕES" />
-      <InnerHeader title="Flashcards" />
-      <InnerHeader title="Sem botão" noButton />
+      <InnerHeader title="QUESTÕES" variant="examFocus" />
+      <InnerHeader title="Flashcards" variant="examFocus" />
+      <InnerHeader title="Sem botão" noButton variant="examFocus" />
     </>
   ),
 };
 
-it('draws the dark grey bar; its pill reads "Voltar" or "Sair" and goes back one screen', async () => {
+it('the exam-focus variant: the dark grey bar; its pill reads "Voltar" or "Sair" and goes back one screen', async () => {
   renderRouter(routes, { initialUrl: '/ondrela' });
   await settle();
   fireEvent.press(screen.getByText('abrir'));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeFirstStudyClass } from '@/features/home/studyClass';
+import { storeFirstStudyClass } from '@/components/studyClass';
 import { fakeServer, muteLog, storeStudent } from '@/testing';
 
 let reply: unknown;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageAddress, pageId, pageTitle, type PageParams, type PageRoute } from './pageAddress';
 import { pageMessageAction, type PageAction } from './pageMessages';
 import { usePageToken } from './usePageToken';
-import { Header, type HeaderProps } from '@/components/frame/Header';
+import { ScreenShell } from '@/components/frame/ScreenShell';
 import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -15,9 +15,12 @@ import { colors } from '@/theme/colors';
 export type WebPageScreenProps = {
   route: PageRoute;
   params: PageParams;
-  header: HeaderProps;
+  /** The class or product whose logo and profile sheet the header shows. */
+  r3Id?: number;
   /** Drawn between the header and the page (a title bar of the screen's own). */
-  children?: ReactNode;
+  titleBar?: ReactNode;
+  /** The screen's dialogs. */
+  overlays?: ReactNode;
   /** What the screen does when its page says it is done. */
   onCompleted?: () => void;
   /** On the device, whether the page is scaled to fit the screen. */
@@ -60,8 +63,9 @@ export function runPageAction(
 export function WebPageScreen({
   route,
   params,
-  header,
-  children,
+  r3Id,
+  titleBar,
+  overlays,
   onCompleted,
   scalesPageToFit,
 }: WebPageScreenProps) {
@@ -84,9 +88,13 @@ export function WebPageScreen({
   }
 
   return (
-    <View style={styles.screen}>
-      <Header {...header} />
-      {children}
+    <ScreenShell
+      r3Id={r3Id}
+      panel="none"
+      titleBar={titleBar}
+      overlays={overlays}
+      waiting={!address && token.status === 'waiting'}
+    >
       {address ? (
         <WebPage
           uri={address}
@@ -96,19 +104,13 @@ export function WebPageScreen({
           style={styles.page}
           testID="web-page"
         />
-      ) : token.status === 'waiting' ? (
-        <View style={styles.status}>
-          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Carregando" />
-        </View>
       ) : (
         <PageUnavailable />
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.barDark },
   page: { flex: 1, backgroundColor: colors.white },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { videoColors } from '@/features/videos/colors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -32,7 +31,7 @@ export function SearchBar({ searchfunction }: SearchBarProps) {
           <Ionicons
             name="search"
             size={20}
-            color={videoColors.searchInk}
+            color={palette.grey47}
             onPress={() => console.log('Pressed')}
             accessibilityLabel="Buscar"
           />
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     backgroundColor: colors.white,
-    borderColor: videoColors.searchInk,
+    borderColor: palette.grey47,
     borderWidth: 1,
     borderRadius: 10,
     paddingLeft: 12,
