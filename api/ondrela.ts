@@ -7,8 +7,9 @@ import type { AnswerBody } from '@/types/questions';
 // The exam-focus programme of course 1322: the student's target exam, the day's questions and
 // the programme's figures.
 
-// Course 1322, the exam-focus course (whose pages open with the same id).
-const BASE = 'ondrela/1322';
+/** The exam-focus course, whose web pages open with the same id. */
+export const EXAM_FOCUS_COURSE = 1322;
+const BASE = `ondrela/${EXAM_FOCUS_COURSE}`;
 
 /** A row of the exam list. */
 export type ExamRow = { id_curso_provas: number; nome: string };

@@ -1,7 +1,7 @@
 import { screen } from '@/features/chunks';
-import { EVENT_PARAMS } from '@/features/marvessa/marvessaEvents';
+import { CHALLENGE_PARAMS } from '@/features/marvessa/marvessaEvents';
 import { useRouteParams } from '@/platform/params';
 
-const useParams = () => useRouteParams(EVENT_PARAMS);
+const useParams = () => useRouteParams(CHALLENGE_PARAMS);
 
 export default screen((screens) => screens.QuestionsPageMarvessa, useParams);

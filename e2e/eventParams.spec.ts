@@ -11,7 +11,7 @@ const card = (page: Page, title: string) =>
 
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
-test('the daily challenge passes on the parameters it was opened with', async ({
+test('the daily challenge and its questions page pass on the parameters they were opened with', async ({
   page,
   newAccount,
 }) => {
@@ -31,7 +31,14 @@ test('the daily challenge passes on the parameters it was opened with', async ({
   await page.getByRole('button', { name: 'Acessar' }).filter(visible).click();
   await expect(page).toHaveURL(/\/questionsMarvessa\?/);
   expect(query(page)).toEqual(given);
+  // The questions page's own way back hands the same set back to the challenge.
+  const shown = page.locator('iframe').filter(visible).contentFrame();
+  await shown.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/marvessaHomeQuestions\?/);
+  expect(query(page)).toEqual(given);
 
+  await page.getByRole('button', { name: 'Acessar' }).filter(visible).click();
+  await expect(page).toHaveURL(/\/questionsMarvessa\?/);
   await page.goBack();
   await expect(page).toHaveURL(/\/marvessaHomeQuestions\?/);
   await page.getByRole('button', { name: 'Voltar' }).filter(visible).click();

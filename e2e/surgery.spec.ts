@@ -212,8 +212,11 @@ test.describe('R+ questions', () => {
   }) => {
     const account = await newAccount('r3');
     await openDayHome(page, account);
+    // The themes' list is asked as the filter opens; a student types once the page has settled.
+    const themes = page.waitForResponse((r) => r.url().includes('/doencas'));
     await cardButton(page, 'Banco de questões', 'Acessar').click();
     await expect(page).toHaveURL(/\/r3SurgeryBankPageCustomization\?turma=1353$/);
+    await themes;
 
     // Nothing found: the filter stays with its message.
     await page.getByPlaceholder('Busque temas').pressSequentially('Asm');

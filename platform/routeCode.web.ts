@@ -37,8 +37,8 @@ export function fetchRouteCode(route: string): Promise<unknown> {
     .then(() => table(key))
     .then((module) => module.default?.preload?.())
     .catch((error: unknown) => {
-      // The press fetches it again, and a failure then reaches the screen's error boundary.
-      fetched.delete(route);
+      // Not asked again ahead of time (another widget drawn later would only repeat a failing
+      // fetch): the press fetches it again, and a failure then reaches the error boundary.
       console.log(`Erro ao carregar a tela ${route}:`, error);
     });
   fetched.set(route, loading);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { Dialog, type DialogProps } from '../Dialog';
+import { palette } from '@/theme/palette';
 
 type Variant = Partial<DialogProps> & { closable: boolean };
 
@@ -38,7 +39,7 @@ describe('the dialog', () => {
     ['transparent, sliding in', { closable: true, backdrop: 'transparent', entrance: 'slide' }],
     [
       'blurred, its panel on a gradient',
-      { closable: true, backdrop: 'blurred', blur: 20, panelColors: ['#fff', '#000'] },
+      { closable: true, backdrop: 'blurred', blur: 20, panelColors: [palette.white, palette.black] },
     ],
   ])('%s: its name is on the window, and no dialog inside it', (_, variant) => {
     render(<Host {...variant} />);

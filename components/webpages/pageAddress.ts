@@ -1,3 +1,4 @@
+import { EXAM_FOCUS_COURSE } from '@/api/ondrela';
 import { settings } from '@/api/settings';
 import { paramId, paramText, type RawParam } from '@/platform/params';
 
@@ -24,9 +25,8 @@ export type PageRoute = (typeof PAGE_ROUTES)[number];
 /** A page screen's route parameters, as they arrive. */
 export type PageParams = Record<string, RawParam>;
 
-/** The question-bank product and the exam-focus course, the ids of their pages. */
+/** The question-bank product, the id of its page. */
 export const QUESTION_BANK_PRODUCT = 1273;
-export const EXAM_FOCUS_COURSE = 1322;
 
 type PageRow = {
   app: WebApp;

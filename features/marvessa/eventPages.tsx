@@ -1,4 +1,5 @@
 import { eventParams } from './eventRules';
+import type { MarvessaHomeQuestionsProps } from './MarvessaHomeQuestions';
 import { marvessaEvent } from './marvessaEvents';
 import type { PageParams, PageRoute } from '@/components/webpages/pageAddress';
 import { WebPageScreen } from '@/components/webpages/WebPageScreen';
@@ -41,7 +42,17 @@ export function MarvessaInfoProvas({ id_mvs }: EventPageProps) {
   return <EventPage route="marvessaInfoProvas" id_mvs={id_mvs} />;
 }
 
-/** The daily challenge's questions; any message returns to the challenge. */
-export function QuestionsPageMarvessa({ id_mvs }: EventPageProps) {
-  return <EventPage route="questionsMarvessa" id_mvs={id_mvs} />;
+/**
+ * The daily challenge's questions; any message returns to the challenge with the parameter set
+ * this page was opened with, as it came. Only for an event of the table.
+ */
+export function QuestionsPageMarvessa(given: MarvessaHomeQuestionsProps) {
+  const params: PageParams = marvessaEvent(given.id_mvs)
+    ? Object.fromEntries(
+        Object.entries(given).flatMap(([key, value]) =>
+          value === undefined ? [] : [[key, String(value)]],
+        ),
+      )
+    : {};
+  return <WebPageScreen route="questionsMarvessa" params={params} />;
 }
