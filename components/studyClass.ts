@@ -2,7 +2,10 @@ import { getStudyClasses } from '@/api/account';
 import { valueOf } from '@/api/guards';
 import { storage } from '@/platform/storage';
 
-/** The student's study-track class, the first path segment of every review request. */
+/**
+ * The student's study-track class, the first path segment of every review request: its key,
+ * its writer and its one reader.
+ */
 export const STUDY_CLASS_KEY = 'id-turma';
 
 /** Only a whole number can safely become a segment of a request path. */
@@ -23,4 +26,30 @@ export async function storeFirstStudyClass(): Promise<void> {
   } catch (error) {
     console.log('Erro ao salvar os dados:', error);
   }
+}
+
+/**
+ * The stored study-track class as the text of a path segment. It becomes part of every review
+ * path, so anything but a whole number (a missing key, broken JSON, a text) counts as none.
+ */
+export async function readStudyClass(): Promise<string | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(STUDY_CLASS_KEY);
+  } catch (error) {
+    console.log('Erro ao obter os dados:', error);
+    return undefined;
+  }
+  return studyClassSegment(text);
+}
+
+export function studyClassSegment(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isClassId(value) ? String(value) : undefined;
 }

@@ -24,6 +24,8 @@ export const colors = {
   answerRight: palette.green01BF01,
   answerWrong: palette.redD10A27,
   answerAnnulled: withAlpha(palette.redD10A27, 0x50),
+  // The exam-focus rows' texts once revealed, a near-black
+  revealedText: palette.grey09,
   markRight: palette.green26B079,
   markWrong: palette.redE14942,
   markPending: palette.grey65,

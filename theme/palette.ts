@@ -5,6 +5,7 @@
 
 export const palette = {
   black: '#000000',
+  grey09: '#090909',
   grey0D: '#0D0D0D',
   grey10: '#101010',
   grey11: '#111111',

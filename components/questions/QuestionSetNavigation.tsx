@@ -1,28 +1,38 @@
 import { NextButton } from './NextButton';
-import { ScrollNumber } from './ScrollNumber';
-import type { useQuestionSet } from './useQuestionSet';
+import { ScrollNumber, type ScrollNumberProps } from './ScrollNumber';
+import type { QuestionSet } from './useQuestionSet';
 
 export type QuestionSetNavigationProps = {
   /** The host's question set. */
-  set: ReturnType<typeof useQuestionSet>;
+  set: QuestionSet;
   /** The question on screen is annulled. */
-  annulled: boolean;
+  annulled?: boolean;
+  /** Whether the strip brings the bubble of each move to its middle. */
+  centred?: boolean;
+  /** The daily lives' twin of the strip. */
+  strip?: Pick<ScrollNumberProps, 'annulledColouring' | 'separatorWidth'>;
 };
 
 /** Under the answer widget: the number strip, and "Avançar >" once the answer is in. */
-export function QuestionSetNavigation({ set: q, annulled }: QuestionSetNavigationProps) {
+export function QuestionSetNavigation({
+  set: q,
+  annulled,
+  centred = true,
+  strip,
+}: QuestionSetNavigationProps) {
   return (
     <>
       <ScrollNumber
+        {...strip}
         questions={q.set}
         annulled={annulled}
         selectedQuestion={q.selectedQuestion}
         onSelectQuestion={(index) => void q.handleScrollPage(index)}
-        isNextButtonEnabled={q.answer.showNextBtn}
-        isNextButtonEnabledNext={q.answer.isOptionConfirmed}
-        centerItemIndex={q.centerItemIndex}
+        isNextButtonEnabled={q.view.movingOn}
+        isNextButtonEnabledNext={q.view.revealed}
+        centerItemIndex={centred ? q.centerItemIndex : undefined}
       />
-      {q.answer.showNextBtn ? (
+      {q.view.movingOn ? (
         <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
       ) : null}
     </>

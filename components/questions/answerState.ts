@@ -2,96 +2,14 @@ import { palette } from '@/theme/palette';
 import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
 import { colors } from '@/theme/colors';
 
-/** The state of the question on screen, kept by the host and passed to its answer widget. */
-export type AnswerState = {
-  /** Index of the picked row; null when none, -1 when a replayed answer matches no row. */
-  selectedOption: number | null;
-  isOptionSelected: boolean;
-  answerId: number;
-  questionId: number;
-  isOptionConfirmed: boolean;
-  isConfirmationEnabled: boolean;
-  showConfirmButton: boolean;
-  showNextBtn: boolean;
-  showWarning: boolean;
-  isOpenTeacherExplanation: boolean;
-};
-
-export const INITIAL_ANSWER_STATE: AnswerState = {
-  selectedOption: null,
-  isOptionSelected: false,
-  answerId: 0,
-  questionId: 0,
-  isOptionConfirmed: false,
-  isConfirmationEnabled: true,
-  showConfirmButton: true,
-  showNextBtn: false,
-  showWarning: false,
-  isOpenTeacherExplanation: false,
-};
-
-/** A question the student has not answered yet; the two ids keep their last values. */
-export function freshState(previous: AnswerState): AnswerState {
-  return { ...INITIAL_ANSWER_STATE, answerId: previous.answerId, questionId: previous.questionId };
-}
-
 export function isAnswered(record: QuestionRecord | undefined): boolean {
   const answered = record?.id_alternativa_respondida;
   return answered !== undefined && answered !== null && answered !== 0 && answered !== '';
 }
 
-/**
- * A question answered earlier, put back on screen in its answered form. The commentary
- * panel stays as it was.
- */
-export function answeredState(previous: AnswerState, record: QuestionRecord): AnswerState {
-  const answerId = Number(record.id_alternativa_respondida);
-  const alternatives = Array.isArray(record.alternativas) ? record.alternativas : [];
-  const selectedOption = alternatives.findIndex((alt) => alt?.id === answerId);
-  return {
-    ...previous,
-    selectedOption,
-    answerId,
-    questionId: record.id,
-    isOptionSelected: true,
-    showWarning: false,
-    isOptionConfirmed: true,
-    isConfirmationEnabled: false,
-    showConfirmButton: false,
-    showNextBtn: true,
-  };
-}
-
 /** Whether a question has an alternative to pick: a list of them, not empty. */
 export function hasAlternatives(record: QuestionRecord | undefined): boolean {
   return Array.isArray(record?.alternativas) && record.alternativas.length > 0;
-}
-
-/**
- * A question that came without alternatives: there is nothing to pick or confirm, so the
- * student moves on at once, by "Avançar >" or by the strip's next number, and nothing is sent.
- */
-export function nothingToAnswerState(previous: AnswerState): AnswerState {
-  return {
-    ...freshState(previous),
-    isConfirmationEnabled: false,
-    showConfirmButton: false,
-    showNextBtn: true,
-  };
-}
-
-/** The state right after "Confirmar resposta": the reveal, with the commentary flipped open. */
-export function confirmedState(previous: AnswerState, openCommentary = true): AnswerState {
-  return {
-    ...previous,
-    isOptionConfirmed: true,
-    isConfirmationEnabled: false,
-    showConfirmButton: false,
-    showNextBtn: true,
-    isOpenTeacherExplanation: openCommentary
-      ? !previous.isOpenTeacherExplanation
-      : previous.isOpenTeacherExplanation,
-  };
 }
 
 /** One row per alternative, in order. */
@@ -204,21 +122,30 @@ export function roundedPercent(value: unknown): string {
   return `${Number.isFinite(number) && value !== null && value !== '' ? Math.round(number) : 0}%`;
 }
 
-/** The field by which an answer finds its records in a stored set. */
-export type AnswerMatch = 'id' | 'id_questao';
+/** The field by which an answer finds its records in a set: the record's own id, its bank id, or its place. */
+export type AnswerMatch = 'id' | 'id_questao' | 'position';
 
 /**
- * The stored set with the answer written into every record whose `id` (or, for sets keyed by
- * the bank id, whose `id_questao`) is the question's; other records unchanged.
+ * The set with the answer's fields written into every record of the question: the records
+ * whose `id` (or bank id) is the question's, or the record at its place; other records
+ * unchanged. A question that came without a bank id is found by its own id, so a missing bank
+ * id cannot mark every other question without one.
  */
-export function withAnswer<T extends { id?: unknown; id_questao?: unknown }>(
+export function withAnswer<T>(
   list: T[],
-  questionId: number,
+  question: { id?: unknown; id_questao?: unknown },
   fields: Record<string, unknown>,
-  match: AnswerMatch = 'id',
+  match: AnswerMatch,
+  position?: number,
 ): T[] {
+  if (match === 'position')
+    return list.map((record, index) => (index === position ? { ...record, ...fields } : record));
+  const field = match === 'id_questao' && typeof question.id_questao !== 'number' ? 'id' : match;
+  const value = question[field];
   return list.map((record) =>
-    record && typeof record === 'object' && record[match] === questionId
+    record &&
+    typeof record === 'object' &&
+    (record as Record<string, unknown>)[field] === value
       ? { ...record, ...fields }
       : record,
   );

@@ -1,24 +1,18 @@
 import { withAnswer, type AnswerMatch } from './answerState';
+import { sessionKeys, type OpenedSlot } from './sessionKeys';
+import { readLiveDay, asDayRecord, type LiveDayRecord } from '@/api/lives';
 import { readQuestionSet } from '@/api/questionRecords';
 import { storage } from '@/platform/storage';
 import type { QuestionRecord } from '@/types/questions';
 
-/** The main slot, and the slots of the daily lives and the reviews. */
-export type SessionSlot = '' | '-live' | '-revise';
-
-export function sessionKeys(slot: SessionSlot = '') {
-  return {
-    questions: `daily-questions${slot}`,
-    position: `question-position${slot}`,
-    answered: `answered-questions${slot}`,
-  };
-}
+// The readers and writers of the question sets kept on the device, under the keys of
+// `sessionKeys`.
 
 /**
  * Opens a set in a slot: the set, "[]" and position "0", written in this order. The three
  * writes are started at once; the promise tells when all are done.
  */
-export function openSession(value: unknown, slot: SessionSlot = ''): Promise<void> {
+export function openSession(value: unknown, slot: OpenedSlot = 'main'): Promise<void> {
   const keys = sessionKeys(slot);
   const writes = [
     storage.setItem(keys.questions, JSON.stringify(value)),
@@ -82,16 +76,53 @@ export function storePosition(key: string, position: number): Promise<void> {
 }
 
 /**
- * Writes an answer into the list stored under a key. Nothing is written when the key holds
- * no list; a list without that question is written back unchanged.
+ * Writes an answer into the list stored under a key, into the records of its question (see
+ * `withAnswer`). Nothing is written when the key holds no list; a list without that question
+ * is written back unchanged.
  */
 export async function writeAnswerToList(
   key: string,
-  questionId: number,
+  question: QuestionRecord,
   fields: Record<string, unknown>,
-  match: AnswerMatch = 'id',
+  match: AnswerMatch,
 ): Promise<void> {
   const value = await readStoredJson(key);
   if (!Array.isArray(value)) return;
-  await storage.setItem(key, JSON.stringify(withAnswer(value, questionId, fields, match)));
+  await storage.setItem(key, JSON.stringify(withAnswer(value, question, fields, match)));
+}
+
+const LIVE = sessionKeys('live');
+
+/** The daily live's stored day record, or undefined when the key holds none. */
+export async function readStoredDay(): Promise<LiveDayRecord | undefined> {
+  return asDayRecord(await readStoredJson(LIVE.questions));
+}
+
+/**
+ * The questions of the stored day; none when nothing is stored. A day stored damaged is
+ * written back mended, its position moved along with the questions it kept.
+ */
+export async function readStoredDayQuestions(): Promise<QuestionRecord[]> {
+  const day = readLiveDay(await readStoredJson(LIVE.questions));
+  if (!day) return [];
+  if (day.reading.mended) {
+    await storage.setItem(LIVE.questions, JSON.stringify(day.record));
+    await movePosition(LIVE.position, day.reading.positions);
+  }
+  return day.record.questoes;
+}
+
+/**
+ * Writes an answer into the stored day's questions; the record's other fields stay as they
+ * are. Nothing is written when no day is stored.
+ */
+export async function writeAnswerToDay(
+  question: QuestionRecord,
+  fields: Record<string, unknown>,
+  match: AnswerMatch,
+): Promise<void> {
+  const record = await readStoredDay();
+  if (!record) return;
+  const questoes = withAnswer(record.questoes, question, fields, match);
+  await storage.setItem(LIVE.questions, JSON.stringify({ ...record, questoes }));
 }

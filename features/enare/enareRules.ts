@@ -1,9 +1,9 @@
 import { asList, asRecord, asText } from '@/api/guards';
-import { buildOptions, isAnswered, withAnswer } from '@/components/questions/answerState';
+import { isAnswered } from '@/components/questions/answerState';
 import { capitalizeWords } from '@/components/frame/frameRules';
 import { goalCount } from '@/components/questions/dayRules';
 import type { RouteName } from '@/platform/routes';
-import type { AnswerBody, QuestionOption, QuestionRecord } from '@/types/questions';
+import type { QuestionRecord } from '@/types/questions';
 
 import { readMedals, type EnareMedal } from './medalRecords';
 
@@ -44,38 +44,6 @@ export function dayCard(
     label: done ? 'Ver respostas' : textButton,
     target: dayCardTarget(questionObj),
   };
-}
-
-/** One row per alternative; the challenge's rows carry the bank id and the question's id. */
-export function enareOptions(record: QuestionRecord | undefined): QuestionOption[] {
-  if (!record) return [];
-  return buildOptions(record).map((option) => ({
-    ...option,
-    id_questao: record.id_questao as number,
-    id: record.id,
-  }));
-}
-
-/** The answer as the challenge receives it: the question's own id, not its bank id. */
-export function enareAnswerBody(option: QuestionOption): AnswerBody {
-  return {
-    id: option.id as number,
-    id_alternativa: option.id_alternativa,
-    correta: option.isCorrect,
-  };
-}
-
-/**
- * The stored set with an answer to `record` written in: into every record of its bank id,
- * or, for a question that came without one, into the records of its own id (so a missing
- * bank id cannot mark every other question without one).
- */
-export function withEnareAnswer(list: unknown[], record: QuestionRecord, answerId: number) {
-  const fields = { id_alternativa_respondida: answerId };
-  const items = list as { id?: unknown; id_questao?: unknown }[];
-  return typeof record.id_questao === 'number'
-    ? withAnswer(items, record.id_questao, fields, 'id_questao')
-    : withAnswer(items, record.id, fields);
 }
 
 // --- The exam-board badge ---

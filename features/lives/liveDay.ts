@@ -1,10 +1,6 @@
-import { isAnswered, withAnswer } from '@/components/questions/answerState';
-import { asDayRecord, readLiveDay, type LiveDayRecord } from '@/api/lives';
-import { movePosition, readStoredJson, sessionKeys } from '@/components/questions/questionSession';
-import { storage } from '@/platform/storage';
+import type { LiveDayRecord } from '@/api/lives';
+import { isAnswered } from '@/components/questions/answerState';
 import type { QuestionRecord } from '@/types/questions';
-
-export const LIVE_KEYS = sessionKeys('-live');
 
 /** Days counted from a fixed origin, or undefined for anything but a real dd/mm/yyyy date. */
 export function dayNumber(text: unknown): number | undefined {
@@ -33,38 +29,6 @@ export function isDayValid(record: LiveDayRecord, today: Date): boolean {
   const last = dayNumber(record.validade);
   const now = dayNumber(dayText(today));
   return last !== undefined && now !== undefined && now <= last;
-}
-
-/** The stored day record, or undefined when the key holds none. */
-export async function readStoredDay(): Promise<LiveDayRecord | undefined> {
-  return asDayRecord(await readStoredJson(LIVE_KEYS.questions));
-}
-
-/**
- * The questions of the stored day; none when nothing is stored. A day stored damaged is
- * written back mended, its position moved along with the questions it kept.
- */
-export async function readStoredDayQuestions(): Promise<QuestionRecord[]> {
-  const day = readLiveDay(await readStoredJson(LIVE_KEYS.questions));
-  if (!day) return [];
-  if (day.reading.mended) {
-    await storage.setItem(LIVE_KEYS.questions, JSON.stringify(day.record));
-    await movePosition(LIVE_KEYS.position, day.reading.positions);
-  }
-  return day.record.questoes;
-}
-
-/**
- * Writes an answer into the stored day's questions; the record's other fields stay as they
- * are. Nothing is written when no day is stored.
- */
-export async function writeAnswerToDay(questionId: number, answerId: number): Promise<void> {
-  const record = await readStoredDay();
-  if (!record) return;
-  const questoes = withAnswer(record.questoes, questionId, {
-    id_alternativa_respondida: answerId,
-  });
-  await storage.setItem(LIVE_KEYS.questions, JSON.stringify({ ...record, questoes }));
 }
 
 /** The finished day is the one with exactly five answers (the size the server serves). */

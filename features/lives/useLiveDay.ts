@@ -1,7 +1,7 @@
-import { isDayValid, readStoredDay } from './liveDay';
+import { isDayValid } from './liveDay';
 import { getLiveDay } from '@/api/lives';
 import { valueOf } from '@/api/guards';
-import { openSession } from '@/components/questions/questionSession';
+import { openSession, readStoredDay } from '@/components/questions/questionSession';
 import { useLoad } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import type { QuestionRecord } from '@/types/questions';
@@ -20,7 +20,7 @@ export function useLiveDay() {
       const reply = valueOf(await wait(getLiveDay()));
       if (reply?.kind === 'empty') navigation.navigate('screens/customization/index');
       if (reply?.kind !== 'record') return undefined;
-      void openSession(reply.record, '-live').catch((error) =>
+      void openSession(reply.record, 'live').catch((error) =>
         console.log('Erro ao salvar as questões:', error),
       );
       return reply.record.questoes;

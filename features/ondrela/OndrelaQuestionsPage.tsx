@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlternativasOndrela } from './AlternativasOndrela';
 import { markerOf } from './dayProgress';
 import { ModalConclusionOndrela } from './ModalConclusionOndrela';
 import { NewNavBarOndrela } from './NewNavBarOndrela';
@@ -11,14 +10,6 @@ import {
   InfoCircleIcon,
   InfoProvaOndrela,
 } from './questionParts';
-import {
-  answerBodyOf,
-  viewAfterConfirm,
-  viewAfterPick,
-  viewOnShow,
-  withAnswers,
-  type AnswerView,
-} from './questionRules';
 import { getOndrelaDay, putOndrelaAnswer } from '@/api/ondrela';
 import { valueOf } from '@/api/guards';
 import { ModalAlgoErrado } from '@/components/ModalAlgoErrado';
@@ -26,14 +17,29 @@ import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAdvertising } from '@/components/advertising/useAdvertising';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
-import { useAction, useLoad } from '@/components/useLoad';
+import { AnswerRows } from '@/components/questions/AnswerRows';
+import { answerBody } from '@/components/questions/answerState';
+import {
+  useQuestionSet,
+  type ConfirmedAnswer,
+  type SetSource,
+} from '@/components/questions/useQuestionSet';
+import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
-import type { AnswerBody } from '@/types/questions';
 
 const questionsIcon = require('@/assets/images/icon-questions.png');
 
 const COMPLETION_MESSAGE = 'Parabéns, você concluiu todas as questões disponíveis no dia!';
+
+// The day lives on this screen only: asked once when it opens; an empty or unreadable day is
+// nothing.
+const DAY: SetSource = {
+  askOnce: async () => {
+    const list = valueOf(await getOndrelaDay());
+    return list && list.length > 0 ? list : undefined;
+  },
+};
 
 /**
  * The exam-focus programme's questions of the day. The list lives in this screen only: each
@@ -42,67 +48,52 @@ const COMPLETION_MESSAGE = 'Parabéns, você concluiu todas as questões dispon�
  */
 export function OndrelaQuestionsPage() {
   const navigation = useAppNavigation();
-  // getQuestions: once, when the screen opens; an empty or unreadable day is nothing.
-  const day = useLoad(async () => {
-    const list = valueOf(await getOndrelaDay());
-    return list && list.length > 0 ? list : undefined;
-  }, []);
-  // The answers confirmed on this screen, by position, over the day as it arrived.
-  const [answers, setAnswers] = useState<Record<number, number>>({});
-  const [qIndex, setQIndex] = useState(0);
-  // The pick on the question shown; any other question shows as it opens.
-  const [shown, setShown] = useState<{ index: number; view: AnswerView } | null>(null);
   const [examShown, setExamShown] = useState(false);
   const [completionOpen, setCompletionOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const { fetchAnnouncement, advertising } = useAdvertising();
   const scrollRef = useRef<ScrollView>(null);
   // The reply is not read: the question stays answered whatever the outcome.
-  const sendAnswer = useAction('examFocusAnswer', ({ send }, body: AnswerBody) =>
-    send(putOndrelaAnswer(body)),
+  const sendAnswer = useAction('examFocusAnswer', ({ send }, { option }: ConfirmedAnswer) =>
+    send(putOndrelaAnswer(answerBody(option))),
   );
-
-  useEffect(() => {
-    if (day.status === 'missing')
+  const onEmptySet = useCallback(
+    () =>
       showAlert('Ops,', 'Aconteceu algo errado, favor tentar novamente', [
         { text: 'OK', onPress: () => navigation.navigate('ondrela') },
-      ]);
-  }, [day.status, navigation]);
-
-  const qArr = useMemo(() => withAnswers(day.value ?? [], answers), [day.value, answers]);
-  const question = qArr[qIndex];
-  const view = shown?.index === qIndex ? shown.view : viewOnShow(question);
-
-  function handleOptionClick(position: number, id: number) {
-    setShown({ index: qIndex, view: viewAfterPick(view, position, id) });
-  }
-
-  function handleConfirmOption() {
-    if (!view.IsOptionSelected || view.answerId === null || view.isOptionConfirmed) return;
-    const body = answerBodyOf(question, view);
-    const answerId = view.answerId;
-    setAnswers((current) => ({ ...current, [qIndex]: answerId }));
-    setShown({ index: qIndex, view: viewAfterConfirm(view) });
-    if (body) sendAnswer.run(body);
-  }
+      ]),
+    [navigation],
+  );
+  const q = useQuestionSet({
+    set: DAY,
+    position: 'none',
+    centreOnRestore: false,
+    // Into the question at its place in the day.
+    writeBack: 'position',
+    // Moving is free: an unconfirmed pick is dropped, an answered question opens revealed
+    // with the teacher's explanation.
+    replay: 'always',
+    commentary: { onConfirm: true, onReplay: true },
+    confirm: 'bar',
+    send: sendAnswer.run,
+    background: null,
+    onPastLast: () => setCompletionOpen(true),
+    onEmptySet,
+  });
+  const { current: question, view } = q;
 
   function handleNavigationQuestions(to: number) {
-    if (to < 0) return;
-    if (to >= qArr.length) {
-      setCompletionOpen(true);
-      return;
+    if (to >= 0 && to < q.set.length) {
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+      if (to === 1) void fetchAnnouncement('questoesDesafio');
     }
-    // An unconfirmed pick is dropped; an answered question opens revealed.
-    setShown(null);
-    setQIndex(to);
-    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
-    if (to === 1) void fetchAnnouncement('questoesDesafio');
+    void q.handlePage(to);
   }
 
   return (
     <ScreenShell
       panel="none"
-      loading={day.status === 'waiting'}
+      loading={q.isLoading}
       overlays={
         <>
           <ModalAlgoErrado
@@ -148,22 +139,24 @@ export function OndrelaQuestionsPage() {
               qStatement={question.enunciado}
               qImage={question.imagem}
             />
-            <AlternativasOndrela
-              question={question}
+            <AnswerRows
+              look="examFocus"
+              options={q.options}
               view={view}
-              handleOptionClick={handleOptionClick}
+              annulled={!!question.anulada}
+              onPick={q.pick}
             />
-            {view.showTeacherComments ? (
+            {view.commentary ? (
               <ComentarioProfessorOndrela qTeacherComment={question.explicacao_professor} />
             ) : null}
           </>
         ) : null}
       </ScrollView>
       <NewNavBarOndrela
-        markers={qArr.map(markerOf)}
-        qIndex={qIndex}
-        showConfirm={view.IsOptionSelected && !view.isOptionConfirmed}
-        handleConfirmOption={handleConfirmOption}
+        markers={q.set.map(markerOf)}
+        qIndex={q.selectedQuestion}
+        showConfirm={view.picked !== null && !view.revealed}
+        handleConfirmOption={() => void q.confirm()}
         handleNavigationQuestions={handleNavigationQuestions}
       />
     </ScreenShell>

@@ -6,8 +6,6 @@ const lightGrey = '#D0D0D0';
 
 export const ondrelaColors = {
   navBar: 'rgba(0,0,0,0.85)',
-  /** Texts of the revealed question, a near-black. */
-  revealedText: '#090909',
   link: '#1A5FD6',
   commentBackground: '#EFEFEF',
   noticeBackground: '#FDE7E9',

@@ -10,18 +10,24 @@ import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionTools, questionToolStyles } from '@/components/questions/QuestionTools';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
-import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import {
+  useQuestionSet,
+  type ConfirmedAnswer,
+  type SetSource,
+} from '@/components/questions/useQuestionSet';
 import { answerBody } from '@/components/questions/answerState';
+import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { QuestionOption, QuestionRecord } from '@/types/questions';
 
 const iconQuestions = require('@/assets/images/questions/icon-questions.png');
 
-const noSet = async (): Promise<QuestionRecord[]> => [];
+// The home received no day: the set stored in the slot is not this one.
+const NO_DAY: SetSource = { ask: async () => [], kept: false };
+const DAILY_HOME: BackgroundTarget = { route: 'questionsHomeScreen' };
 
 export type QuestionsScreenProps = {
   /** The daily home received no day: the set stored under the key is not this one. */
@@ -41,19 +47,26 @@ export function QuestionsScreen({ semDia = false }: QuestionsScreenProps) {
     () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
     [],
   );
-  const q = useQuestionSet({
-    setKey: 'daily-questions',
-    positionKey: 'question-position',
-    onPastLast,
-    scrollToTop,
-    readSet: semDia ? noSet : undefined,
-    onEmptySet,
-  });
-  const { current, answer } = q;
-  const annulled = !!current?.anulada;
-  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+  const sendAnswer = useAction('dailyAnswer', ({ send }, { option }: ConfirmedAnswer) =>
     send(putDayAnswer(answerBody(option))),
   );
+  const q = useQuestionSet({
+    slot: 'main',
+    set: semDia ? NO_DAY : 'stored',
+    position: 'restored',
+    centreOnRestore: true,
+    writeBack: 'id',
+    replay: 'always',
+    commentary: { onConfirm: true, onReplay: false },
+    confirm: 'button',
+    send: sendAnswer.run,
+    background: DAILY_HOME,
+    onPastLast,
+    onEmptySet,
+    scrollToTop,
+  });
+  const { current } = q;
+  const annulled = !!current?.anulada;
 
   return (
     <ScreenShell
@@ -87,7 +100,7 @@ export function QuestionsScreen({ semDia = false }: QuestionsScreenProps) {
         <Text style={styles.noDay}>{NO_DAY_TEXT}</Text>
       ) : (
         <>
-          <QuestionsField {...answer} {...q.content} sendAnswer={sendAnswer.run} />
+          <QuestionsField {...q.field} />
           <QuestionSetNavigation set={q} annulled={annulled} />
         </>
       )}

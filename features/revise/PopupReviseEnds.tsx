@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { readStudyClass } from './reviseRules';
+import { readStudyClass } from '@/components/studyClass';
 import { storeReviseSet } from './reviseSession';
 import { isAccepted } from '@/api/guards';
 import { putReviseExtras } from '@/api/revise';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AppState, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { cardButton, cardFigures, extrasNotAskedYet, readStudyClass } from './reviseRules';
+import { cardButton, cardFigures, extrasNotAskedYet } from './reviseRules';
+import { readStudyClass } from '@/components/studyClass';
 import { storeReviseSet } from './reviseSession';
 import { valueOf } from '@/api/guards';
 import { getReviseSummary, putReviseExtras } from '@/api/revise';

@@ -2,31 +2,24 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ScrollView } from 'react-native';
 
 import { PopupReviseEnds } from './PopupReviseEnds';
-import { QuestionsFieldRevise } from './QuestionsFieldRevise';
-import { extrasDone, readStudyClass, reviseAnswerBody, reviseOptions } from './reviseRules';
+import { extrasDone, reviseAnswerBody } from './reviseRules';
 import { onReviseSetStored } from './reviseSession';
 import { valueOf } from '@/api/guards';
 import { getReviseSet, getReviseSummary, putReviseAnswer } from '@/api/revise';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
 import { ExamChips } from '@/components/questions/ExamChips';
-import { NextButton } from '@/components/questions/NextButton';
+import { QuestionsField } from '@/components/questions/QuestionsField';
+import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { QuestionTools } from '@/components/questions/QuestionTools';
-import { readStoredList, sessionKeys } from '@/components/questions/questionSession';
-import { ScrollNumber } from '@/components/questions/ScrollNumber';
-import {
-  useBackgroundReturn,
-  type BackgroundTarget,
-} from '@/components/questions/useBackgroundReturn';
-import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
+import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
+import { readStudyClass } from '@/components/studyClass';
 import { useAction, useSteps } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
-import { storage } from '@/platform/storage';
-import type { QuestionOption } from '@/types/questions';
 
 const iconRevise = require('@/assets/images/revise/icon-revise.png');
 
-const REVISE = sessionKeys('-revise');
 const REVISE_HOME: BackgroundTarget = { route: 'reviseHomeScreen' };
 
 /**
@@ -39,8 +32,6 @@ export function QuestionScreenRevise() {
   const scrollRef = useRef<ScrollView>(null);
   const [classId, setClassId] = useState<string | null | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
-
-  useBackgroundReturn(REVISE_HOME);
 
   // "Revisar extras" opens this screen before the extras are granted and stored, so what the
   // screen read first may be the finished set, or the new one at the old set's position.
@@ -89,16 +80,9 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
 
   const backHome = useCallback(() => navigation.navigate('reviseHomeScreen'), [navigation]);
 
-  // Every load takes the set from the server, stores it and reads the stored copy back, so a
-  // failed request shows the set as last stored.
-  const readSet = useCallback(
-    async (key: string, positionKey: string) => {
-      const reply = valueOf(await getReviseSet(classId));
-      if (reply) await storage.setItem(key, JSON.stringify(reply));
-      return readStoredList(key, positionKey);
-    },
-    [classId],
-  );
+  // Every move asks the server for the set, which is stored and read back, so a failed
+  // request shows the set as last stored.
+  const askSet = useCallback(async () => valueOf(await getReviseSet(classId)), [classId]);
 
   const onPastLast = useCallback(() => {
     void getReviseSummary(classId).then((reply) => {
@@ -115,52 +99,36 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
     [scrollRef],
   );
 
+  const sendAnswer = useAction('reviseAnswer', ({ send }, answer: ConfirmedAnswer) =>
+    send(putReviseAnswer(classId, reviseAnswerBody(answer))),
+  );
   const q = useQuestionSet({
-    setKey: REVISE.questions,
-    positionKey: REVISE.position,
-    readSet,
-    replayAnswered: false,
+    slot: 'revise',
+    set: { ask: askSet, kept: true },
+    position: 'restored',
+    centreOnRestore: true,
+    writeBack: 'id',
+    // "Avançar >" opens every question to be answered; the strip shows the stored answer.
+    replay: 'strip',
+    commentary: { onConfirm: true, onReplay: false },
+    confirm: 'certainty',
+    send: sendAnswer.run,
+    background: REVISE_HOME,
     // Nothing to show: back to the review home.
     onEmptySet: backHome,
     onPastLast,
     scrollToTop,
   });
-  const { current, answer } = q;
+  const { current } = q;
   const annulled = !!current?.anulada;
-
-  const sendAnswer = useAction(
-    'reviseAnswer',
-    ({ send }, option: QuestionOption, certainty?: boolean) =>
-      send(putReviseAnswer(classId, reviseAnswerBody(option, certainty === true))),
-  );
 
   return (
     <>
       <QuestionTools onToggleInfo={() => setShowInfo((shown) => !shown)} />
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}
-      <QuestionsFieldRevise
-        {...answer}
-        questions={{ text: current?.enunciado }}
-        options={reviseOptions(current)}
-        questionImages={current?.imagem}
-        teacherExplanation={{ explanation: current?.explicacao_professor }}
-        annulled={annulled}
-        isLoading={q.isLoading}
-        sendAnswer={sendAnswer.run}
-      />
-      <ScrollNumber
-        questions={q.set}
-        annulled={annulled}
-        selectedQuestion={q.selectedQuestion}
-        onSelectQuestion={(index) => void q.handleScrollPage(index)}
-        isNextButtonEnabled={answer.showNextBtn}
-        isNextButtonEnabledNext={answer.isOptionConfirmed}
-        centerItemIndex={q.centerItemIndex}
-      />
-      {answer.showNextBtn ? (
-        <NextButton onPress={() => void q.handlePage(q.selectedQuestion + 1)} />
-      ) : null}
+      <QuestionsField {...q.field} look="review" />
+      <QuestionSetNavigation set={q} annulled={annulled} />
       <PopupReviseEnds
         isPopupReviseOpen={isPopupReviseOpen}
         setIsPopupReviseOpen={setIsPopupReviseOpen}

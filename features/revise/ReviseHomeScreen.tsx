@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalInfo } from './ModalInfo';
 import { QuestionCardRevise } from './QuestionCardRevise';
-import { readStudyClass } from './reviseRules';
 import { storeReviseSet } from './reviseSession';
 import { getStudyClasses } from '@/api/account';
 import { valueOf } from '@/api/guards';
@@ -11,7 +10,7 @@ import { HomeCardMarvessaPage } from '@/components/dashboard/HomeCardMarvessaPag
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { Subheader } from '@/components/frame/Subheader';
 import { useSteps } from '@/components/useLoad';
-import { isClassId } from '@/components/studyClass';
+import { isClassId, readStudyClass } from '@/components/studyClass';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 

@@ -1,34 +1,5 @@
 import type { ReviseAnswerBody, ReviseSummary } from '@/api/revise';
-import { buildOptions } from '@/components/questions/answerState';
-import { isClassId, STUDY_CLASS_KEY } from '@/components/studyClass';
-import { storage } from '@/platform/storage';
-import type { QuestionOption, QuestionRecord } from '@/types/questions';
-
-/**
- * The stored study-track class as the text of a path segment. It becomes part of every review
- * path, so anything but a whole number (a missing key, broken JSON, a text) counts as none.
- */
-export async function readStudyClass(): Promise<string | undefined> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(STUDY_CLASS_KEY);
-  } catch (error) {
-    console.log('Erro ao obter os dados:', error);
-    return undefined;
-  }
-  return studyClassSegment(text);
-}
-
-export function studyClassSegment(text: string | null | undefined): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return isClassId(value) ? String(value) : undefined;
-}
+import type { ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 
 /** A summary field as a number; absent or not a number counts as 0. */
 function figure(summary: ReviseSummary | undefined, field: keyof ReviseSummary): number {
@@ -78,25 +49,15 @@ export function extrasDone(summary: ReviseSummary): boolean {
   return summary.pct_extras === 100;
 }
 
-/** The answer rows of a review question: the usual rows with the review's own ids. */
-export function reviseOptions(record: QuestionRecord | undefined): QuestionOption[] {
-  return buildOptions(record).map((option) => ({
-    ...option,
-    id_questao_revisao: record?.id_questao_revisao,
-    id_tag: record?.id_tag,
-    id_habilidade: record?.id_habilidade,
-  }));
-}
-
 /** The answer with its certainty; the question's own id is not part of it. */
-export function reviseAnswerBody(option: QuestionOption, certainty: boolean): ReviseAnswerBody {
+export function reviseAnswerBody({ option, question, certainty }: ConfirmedAnswer): ReviseAnswerBody {
   const body: Record<string, unknown> = {
     id_alternativa: option.id_alternativa,
     status_correta: option.isCorrect,
-    id_questao_revisao: option.id_questao_revisao,
-    id_tag: option.id_tag,
-    id_habilidade: option.id_habilidade,
-    status_certeza: certainty,
+    id_questao_revisao: question.id_questao_revisao,
+    id_tag: question.id_tag,
+    id_habilidade: question.id_habilidade,
+    status_certeza: certainty === true,
   };
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null),

@@ -23,7 +23,7 @@ export function onReviseSetStored(listener: () => void): () => void {
 export async function storeReviseSet(classId: string): Promise<boolean> {
   const set = valueOf(await getReviseSet(classId));
   if (!set) return false;
-  await openSession(set, '-revise');
+  await openSession(set, 'revise');
   storedListeners.forEach((listener) => listener());
   return true;
 }

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurgeryScreenProps } from './R3Surgery';
 import { surgeryImages as images } from './surgeryImages';
-import { BANK_QUESTIONS_KEY, buildBankFilter } from './surgeryRules';
+import { buildBankFilter } from './surgeryRules';
 import { valueOf } from '@/api/guards';
 import { putBankFilter } from '@/api/surgery';
 import { PlanChoiceFields, usePlanChoice } from '@/components/customization/PlanChoiceFields';
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { InnerHeader } from '@/components/frame/InnerHeader';
+import { sessionKeys } from '@/components/questions/sessionKeys';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAction } from '@/components/useLoad';
@@ -19,6 +20,8 @@ import { useAppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+
+const BANK = sessionKeys('bank');
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -46,7 +49,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     }
     const list = valueOf(await send(putBankFilter(turma, body)));
     // An empty result replaces the earlier one, so it can never be answered by mistake.
-    if (list) await hold(storage.setItem(BANK_QUESTIONS_KEY, JSON.stringify(list)));
+    if (list) await hold(storage.setItem(BANK.questions, JSON.stringify(list)));
     if (!list || list.length === 0) {
       showAlert('Ops,', 'Os filtros selecionados não retornaram questões.');
       return;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { surgeryImages as images } from './surgeryImages';
-import { BANK_QUESTIONS_KEY, goalLine } from './surgeryRules';
+import { goalLine } from './surgeryRules';
 import { valueOf } from '@/api/guards';
 import { postBankAnswer, putSurgeryAnswer } from '@/api/surgery';
 import { ScreenShell } from '@/components/frame/ScreenShell';
@@ -12,13 +12,12 @@ import { answerBody } from '@/components/questions/answerState';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
-import { useQuestionSet } from '@/components/questions/useQuestionSet';
+import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { QuestionOption } from '@/types/questions';
 
 export type R3SurgeryQuestionsScreenProps = {
   turma: number | undefined;
@@ -39,20 +38,32 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
     () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
     [],
   );
-  const setKey = fromQBank ? BANK_QUESTIONS_KEY : 'daily-questions';
-  const q = useQuestionSet({ setKey, positionKey: 'question-position', onPastLast, scrollToTop });
-  const { current, answer } = q;
-  const annulled = !!current?.anulada;
-  const line = goalLine(q.set);
-
   // A bank answer names its question and whether it was right; a day-set answer has a body.
-  const sendAnswer = useAction('surgeryAnswer', async ({ send }, option: QuestionOption) => {
+  const sendAnswer = useAction('surgeryAnswer', async ({ send }, { option }: ConfirmedAnswer) => {
     if (turma === undefined) return;
     const reply = fromQBank
       ? await send(postBankAnswer(turma, option.id_questao, !!option.isCorrect))
       : await send(putSurgeryAnswer(turma, answerBody(option)));
     console.log('Resposta enviada:', valueOf(reply));
   });
+  const q = useQuestionSet({
+    // The bank's result, or the day set or the reviews the hub stored.
+    slot: fromQBank ? 'bank' : 'main',
+    set: 'stored',
+    position: 'restored',
+    centreOnRestore: true,
+    writeBack: 'id',
+    replay: 'always',
+    commentary: { onConfirm: true, onReplay: false },
+    confirm: 'button',
+    send: sendAnswer.run,
+    background: { route: 'r3Surgery', params: { turma }, how: 'navigate' },
+    onPastLast,
+    scrollToTop,
+  });
+  const { current } = q;
+  const annulled = !!current?.anulada;
+  const line = goalLine(q.set);
 
   return (
     <ScreenShell
@@ -83,14 +94,7 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
       </View>
       {showInfo ? <ExamChips prova={current?.prova} /> : null}
       {annulled ? <AnnulledBand /> : null}
-      <QuestionsField
-        {...answer}
-        {...q.content}
-        storageKey={setKey}
-        sendAnswer={sendAnswer.run}
-        backgroundReturn={{ route: 'r3Surgery', params: { turma }, how: 'navigate' }}
-        look="surgery"
-      />
+      <QuestionsField {...q.field} look="surgery" />
       <QuestionSetNavigation set={q} annulled={annulled} />
     </ScreenShell>
   );

@@ -1,9 +1,6 @@
 import { isAnswered } from '@/components/questions/answerState';
 import type { QuestionPlanConfig, QuestionRecord } from '@/types/questions';
 
-/** Where the bank filter keeps its latest result. */
-export const BANK_QUESTIONS_KEY = 'bank-questions';
-
 export const GOAL_RANGE = { minimum: 1, maximum: 40 } as const;
 
 /** The R+ daily goal: only the goal; no extras, areas, boards or diseases. */
