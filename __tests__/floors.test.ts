@@ -199,4 +199,33 @@ describe('the floors', () => {
     );
     expect(found).toEqual([]);
   });
+
+  // The question widgets draw what their host hands them: what a press does (the write-back,
+  // the send, the moves) is the host's, so no widget reaches a client, the store or navigation.
+  it('keep the question widgets free of requests, storage and navigation', () => {
+    const effects = (path: string) =>
+      /^api\/(client|session|NavigationService)\.ts$/.test(path) ||
+      /^platform\/(storage|secureStore|navigation)\./.test(path);
+    const next = new Map<string, string[]>();
+    for (const { from, to } of pairs) next.set(from, [...(next.get(from) ?? []), to]);
+    const reach = (start: string) => {
+      const seen = new Set<string>([start]);
+      const queue = [start];
+      while (queue.length > 0)
+        for (const to of next.get(queue.shift()!) ?? [])
+          if (!seen.has(to)) {
+            seen.add(to);
+            queue.push(to);
+          }
+      return [...seen];
+    };
+    const widgets = files.filter((f) => /^components\/questions\/[^/]+\.tsx$/.test(f));
+    expect(widgets).toContain('components/questions/QuestionsField.tsx');
+    const reaching = widgets.flatMap((widget) =>
+      reach(widget)
+        .filter(effects)
+        .map((to) => `${widget} -> ${to}`),
+    );
+    expect(reaching).toEqual([]);
+  });
 });

@@ -1,14 +1,10 @@
 import { removeStudent } from '@/api/session';
 import type { AppNavigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
+import { keysClearedAt } from '@/components/storedKeys';
 
 /** The keys "Fazer logoff" removes, in this order, before the student itself. */
-export const LOGOFF_KEYS = [
-  'daily-questions',
-  'question-position',
-  'answered-questions',
-  'flashcards_filtro',
-] as const;
+export const LOGOFF_KEYS = keysClearedAt('logoff');
 
 /**
  * Signs the student out: the question set and the flashcard filter, then the stored

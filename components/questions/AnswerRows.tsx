@@ -45,7 +45,12 @@ export function AnswerRows({ look: name, options, view, annulled, onPick }: Answ
         >
           <View style={s.leftColumn}>
             {row.left ? (
-              <Text style={[row.left.kind === 'letter' ? s.letter : s.percent, { color: row.left.color }]}>
+              <Text
+                style={[
+                  row.left.kind === 'letter' ? s.letter : s.percent,
+                  { color: row.left.color },
+                ]}
+              >
                 {row.left.text}
               </Text>
             ) : null}

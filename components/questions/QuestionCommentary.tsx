@@ -39,7 +39,11 @@ export function QuestionCommentary({
     <>
       {revealed && text !== '' && commentaryToggle !== 'none' ? (
         commentaryToggle === 'pill' ? (
-          <Pressable role="button" onPress={onToggle} style={[styles.pill, open && styles.pillOpen]}>
+          <Pressable
+            role="button"
+            onPress={onToggle}
+            style={[styles.pill, open && styles.pillOpen]}
+          >
             <Text style={[styles.pillText, open && styles.pillTextOpen]}>
               Explicação do professor
             </Text>

@@ -1,10 +1,21 @@
 import { NextButton } from './NextButton';
 import { ScrollNumber, type ScrollNumberProps } from './ScrollNumber';
-import type { QuestionSet } from './useQuestionSet';
+import type { AnswerView } from './answerModel';
+import type { QuestionRecord } from '@/types/questions';
+
+/** What the strip and "Avançar >" draw of the host's question set, and the moves they ask for. */
+export type SetNavigation = {
+  set: QuestionRecord[];
+  selectedQuestion: number;
+  centerItemIndex: number;
+  view: Pick<AnswerView, 'movingOn' | 'revealed'>;
+  handlePage: (index: number) => unknown;
+  handleScrollPage: (index: number) => unknown;
+};
 
 export type QuestionSetNavigationProps = {
-  /** The host's question set. */
-  set: QuestionSet;
+  /** The host's question set (`useQuestionSet`). */
+  set: SetNavigation;
   /** The question on screen is annulled. */
   annulled?: boolean;
   /** Whether the strip brings the bubble of each move to its middle. */

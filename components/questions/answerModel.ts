@@ -107,7 +107,8 @@ export function answerReducer(
       return { ...model, phase: { kind: 'picked', row: event.row }, warning: false };
     case 'confirm':
       if (phase.kind === 'fresh') return model.warning ? model : { ...model, warning: true };
-      if (phase.kind === 'picked') return { ...model, phase: { kind: 'confirming', row: phase.row } };
+      if (phase.kind === 'picked')
+        return { ...model, phase: { kind: 'confirming', row: phase.row } };
       return model;
     case 'confirmed':
       if (phase.kind !== 'confirming') return model;
@@ -136,11 +137,13 @@ export type AnswerView = {
 };
 
 export function answerView({ phase, warning, commentary }: AnswerModel): AnswerView {
-  const answering = phase.kind === 'fresh' || phase.kind === 'picked' || phase.kind === 'confirming';
+  const answering =
+    phase.kind === 'fresh' || phase.kind === 'picked' || phase.kind === 'confirming';
   return {
-    picked: phase.kind === 'picked' || phase.kind === 'confirming' || phase.kind === 'answered'
-      ? phase.row
-      : null,
+    picked:
+      phase.kind === 'picked' || phase.kind === 'confirming' || phase.kind === 'answered'
+        ? phase.row
+        : null,
     revealed: phase.kind === 'answered',
     answering,
     movingOn: !answering,

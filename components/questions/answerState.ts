@@ -143,9 +143,7 @@ export function withAnswer<T>(
   const field = match === 'id_questao' && typeof question.id_questao !== 'number' ? 'id' : match;
   const value = question[field];
   return list.map((record) =>
-    record &&
-    typeof record === 'object' &&
-    (record as Record<string, unknown>)[field] === value
+    record && typeof record === 'object' && (record as Record<string, unknown>)[field] === value
       ? { ...record, ...fields }
       : record,
   );

@@ -90,7 +90,8 @@ export function useQuestionSet(flow: QuestionFlow) {
   });
   // The source's parts, so that a flow may give its options afresh at each drawing.
   const kind = typeof source === 'string' ? source : 'askOnce' in source ? 'askOnce' : 'ask';
-  const ask = typeof source === 'string' ? undefined : 'askOnce' in source ? source.askOnce : source.ask;
+  const ask =
+    typeof source === 'string' ? undefined : 'askOnce' in source ? source.askOnce : source.ask;
   const kept = typeof source === 'object' && 'kept' in source && source.kept;
   const inMemory = kind === 'askOnce';
 
@@ -237,7 +238,9 @@ export function useQuestionSet(flow: QuestionFlow) {
       const { current: question, options: rows, selectedQuestion: at } = currentRef.current;
       const option = rows[after.row];
       if (question && option) {
-        const fields: Record<string, unknown> = { id_alternativa_respondida: option.id_alternativa };
+        const fields: Record<string, unknown> = {
+          id_alternativa_respondida: option.id_alternativa,
+        };
         if (certainty !== undefined) fields.status_certeza = certainty;
         try {
           await writeBack(question, fields, at);

@@ -1,29 +1,15 @@
 import { saveStudent } from '@/api/session';
 import { signInLanding } from '@/components/frame/landing';
+import { keysClearedAt } from '@/components/storedKeys';
 import type { RouteName } from '@/platform/routes';
 import { storage } from '@/platform/storage';
 import type { StudentRecord } from '@/types/api';
 
 /**
  * What an earlier student may have left on the device, removed at every sign-in: besides the
- * question sets and the flashcard filter, the R+ bank result, the review set with its
- * certainty marks and the study-track class, which "Fazer logoff" keeps and which must never
- * reach the next student on the device.
+ * question sets and the flashcard filter, what "Fazer logoff" keeps.
  */
-export const KEYS_CLEARED_AT_SIGN_IN = [
-  'daily-questions',
-  'question-position',
-  'answered-questions',
-  'daily-questions-live',
-  'question-position-live',
-  'answered-questions-live',
-  'flashcards_filtro',
-  'bank-questions',
-  'daily-questions-revise',
-  'question-position-revise',
-  'answered-questions-revise',
-  'id-turma',
-] as const;
+export const KEYS_CLEARED_AT_SIGN_IN = keysClearedAt('signIn');
 
 /**
  * Keeps the student a sign-in returned and gives the landing route; nothing when the reply

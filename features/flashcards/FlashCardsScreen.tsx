@@ -4,15 +4,9 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DefaultButton } from './DefaultButton';
 import { DefaultPopup, REPORT_TITLE } from './DefaultPopup';
 import { BookmarkIcon, CreateIcon, LibraryIcon, MenuToggleIcon, NotesIcon } from './DeckIcons';
-import {
-  FILTER_KEY,
-  deckReducer,
-  drawFilter,
-  emptyDeck,
-  forwardDraws,
-  hasOlder,
-} from './deckRules';
+import { deckReducer, emptyDeck, forwardDraws, hasOlder } from './deckRules';
 import { Filter } from './filter/Filter';
+import { readStoredFilter } from './filterStore';
 import { FlashCard } from './FlashCard';
 import { flashcardImages } from './flashcardImages';
 import { flashcardView, isCardId, type FlashcardView } from './flashcardRecords';
@@ -25,7 +19,6 @@ import { valueOf } from '@/api/guards';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ReportProblemIcon } from '@/components/ReportProblemIcon';
 import { useAction } from '@/components/useLoad';
-import { storage } from '@/platform/storage';
 
 export type FlashCardsScreenProps = {
   /** A card to show (loaded by its id) in place of a random one. */
@@ -49,13 +42,7 @@ export function FlashCardsScreen({ id: routeId, edit = false }: FlashCardsScreen
   const [slide] = useState(() => new Animated.Value(200));
 
   const handleGetRandomFlashcard = useCallback(async () => {
-    let stored: string | null = null;
-    try {
-      stored = await storage.getItem(FILTER_KEY);
-    } catch (error) {
-      console.log('Erro ao obter os dados:', error);
-    }
-    const record = valueOf(await getRandomCard(drawFilter(stored)));
+    const record = valueOf(await getRandomCard(await readStoredFilter()));
     if (record) dispatch({ type: 'drawn', card: flashcardView(record, false) });
   }, []);
 

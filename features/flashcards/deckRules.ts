@@ -2,9 +2,6 @@ import { flashcardKinds } from './filter/filterRules';
 import type { DrawFilter } from '@/api/flashcards';
 import { CARD_AREAS, type FlashcardView } from './flashcardRecords';
 
-/** Where the deck filter is kept on the device. */
-export const FILTER_KEY = 'flashcards_filtro';
-
 const KIND_VALUES: readonly string[] = flashcardKinds.map((kind) => kind.value);
 const AREA_CODES: readonly string[] = CARD_AREAS.map((row) => row.value);
 

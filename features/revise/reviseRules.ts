@@ -50,7 +50,11 @@ export function extrasDone(summary: ReviseSummary): boolean {
 }
 
 /** The answer with its certainty; the question's own id is not part of it. */
-export function reviseAnswerBody({ option, question, certainty }: ConfirmedAnswer): ReviseAnswerBody {
+export function reviseAnswerBody({
+  option,
+  question,
+  certainty,
+}: ConfirmedAnswer): ReviseAnswerBody {
   const body: Record<string, unknown> = {
     id_alternativa: option.id_alternativa,
     status_correta: option.isCorrect,

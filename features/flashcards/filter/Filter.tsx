@@ -20,10 +20,9 @@ import { valueOf } from '@/api/guards';
 import { Dialog } from '@/components/Dialog';
 import { useSteps } from '@/components/useLoad';
 import { flashcardColors } from '@/features/flashcards/colors';
-import { FILTER_KEY } from '@/features/flashcards/deckRules';
+import { readStoredFilter, storeFilter } from '@/features/flashcards/filterStore';
 import { CloseIcon } from '@/features/flashcards/flashcardDialog';
 import { showAlert } from '@/platform/alert';
-import { storage } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -48,7 +47,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
 
   // Only the kind comes back from the store; areas and themes start afresh.
   useSteps(async ({ wait }) => {
-    chooseKind(storedKindIndex(await wait(storage.getItem(FILTER_KEY))));
+    chooseKind(storedKindIndex(await wait(readStoredFilter())));
   }, []);
 
   // The maker's deck has every area; the other kinds learn theirs from their lists below.
@@ -97,7 +96,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
 
   async function handleFilterMeusFlashCards() {
     try {
-      await storage.setItem(FILTER_KEY, JSON.stringify(buildFilter(kind, rows, chosen)));
+      await storeFilter(buildFilter(kind, rows, chosen));
     } catch (error) {
       console.log('Erro ao salvar o filtro:', error);
       return;

@@ -1,6 +1,6 @@
 // The rules of the flashcard filters (the deck's and the library's area filter), as plain
 // functions over their rows.
-import type { CardList, ThemeEntry } from '@/api/flashcards';
+import type { CardList, DrawFilter, ThemeEntry } from '@/api/flashcards';
 import { CARD_AREAS } from '@/features/flashcards/flashcardRecords';
 import type { PickItem } from '@/types/questions';
 
@@ -63,16 +63,10 @@ export function rowsForCards(
   });
 }
 
-/** The kind stored in the filter text, as an index; the default for anything else. */
-export function storedKindIndex(stored: string | null): number {
-  if (stored === null) return DEFAULT_KIND;
-  try {
-    const tipo = (JSON.parse(stored) as { tipo?: unknown } | null)?.tipo;
-    const index = flashcardKinds.findIndex((kind) => kind.value === tipo);
-    return index === -1 ? DEFAULT_KIND : index;
-  } catch {
-    return DEFAULT_KIND;
-  }
+/** The kind of the stored filter, as an index; the default for none or an unknown kind. */
+export function storedKindIndex(stored: DrawFilter | undefined): number {
+  const index = flashcardKinds.findIndex((kind) => kind.value === stored?.tipo);
+  return index === -1 ? DEFAULT_KIND : index;
 }
 
 export const NO_AREA_CARDS = 'Você não possui flashcards cadastrados para esta grande área.';

@@ -9,6 +9,7 @@ import {
   toggleAreaRow,
   type MajorAreaOption,
 } from '../filterRules';
+import { drawFilter } from '../../deckRules';
 import { readThemes } from '@/api/flashcards';
 
 const state = (rows: MajorAreaOption[]) =>
@@ -59,7 +60,7 @@ describe('area rows', () => {
   });
 });
 
-describe('the stored kind', () => {
+describe('the stored kind, read through the deck filter reader', () => {
   it.each([
     [null, 1],
     ['{"tipo":"meus"}', 0],
@@ -70,7 +71,7 @@ describe('the stored kind', () => {
     ['null', 1],
     ['"meus"', 1],
   ])('%s gives kind %d', (stored, index) => {
-    expect(storedKindIndex(stored)).toBe(index);
+    expect(storedKindIndex(drawFilter(stored))).toBe(index);
   });
 });
 
