@@ -51,28 +51,22 @@ export function ConfirmControls({ kind, onConfirm, disabled }: ConfirmControlsPr
   );
 }
 
+// The outlined pill of every confirm control.
+const outlined = {
+  borderWidth: 2,
+  borderColor: colors.black,
+  borderRadius: 30,
+  backgroundColor: colors.transparent,
+  paddingVertical: 12,
+  alignItems: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  confirm: {
-    borderWidth: 2,
-    borderColor: colors.black,
-    borderRadius: 30,
-    backgroundColor: colors.transparent,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 14,
-  },
+  confirm: { ...outlined, marginTop: 14 },
   confirmText: { fontFamily: fonts.poppinsSemiBold, fontSize: 16, color: colors.black },
   certainty: { marginTop: 14, gap: 8 },
   label: { fontFamily: fonts.poppinsBold, fontSize: 16, color: colors.black },
   row: { flexDirection: 'row', gap: 10 },
-  pill: {
-    flex: 1,
-    borderWidth: 2,
-    borderColor: colors.black,
-    borderRadius: 30,
-    backgroundColor: colors.transparent,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
+  pill: { ...outlined, flex: 1 },
   pillText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: colors.black },
 });

@@ -40,6 +40,23 @@ export type AnswerRules = {
   commentary: { onConfirm: boolean; onReplay: boolean };
 };
 
+/** The answer rules of each kind of question flow; a new kind of flow gets a row here. */
+export const ANSWER_RULES = {
+  /** The daily set and the R+ sets: answered questions come back answered wherever reached. */
+  daily: { replay: 'always', commentary: { onConfirm: true, onReplay: false } },
+  /** The extra set: an answered question, by "Avançar >" or by its bubble, opens to be answered again. */
+  extra: { replay: 'never', commentary: { onConfirm: true, onReplay: false } },
+  /** The review: "Avançar >" opens every question to be answered; the strip shows the stored answer. */
+  review: { replay: 'strip', commentary: { onConfirm: true, onReplay: false } },
+  /** The daily live: as the review, with the commentary closed until its pill is pressed. */
+  live: { replay: 'strip', commentary: { onConfirm: false, onReplay: false } },
+  /**
+   * The ENARE and exam-focus days: an answered question opens with its commentary, never over
+   * rows still to answer.
+   */
+  revealed: { replay: 'always', commentary: { onConfirm: true, onReplay: true } },
+} as const satisfies Record<string, AnswerRules>;
+
 export type AnswerEvent =
   /** A move puts a question on screen: by "Avançar >" (or the opening), or by the strip. */
   | { type: 'show'; question: QuestionRecord | undefined; by: 'page' | 'jump' }

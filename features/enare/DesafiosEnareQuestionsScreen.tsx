@@ -11,6 +11,7 @@ import { answerBody } from '@/components/questions/answerState';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -40,9 +41,7 @@ export function DesafiosEnareQuestionsScreen() {
     centreOnRestore: false,
     // Into every record of the question's bank id.
     writeBack: 'id_questao',
-    replay: 'always',
-    // An answered question opens with its commentary, never over rows still to answer.
-    commentary: { onConfirm: true, onReplay: true },
+    ...ANSWER_RULES.revealed,
     confirm: 'button',
     send: sendAnswer.run,
     background: HUB,

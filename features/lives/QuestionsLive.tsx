@@ -6,6 +6,7 @@ import { ScreenShell } from '@/components/frame/ScreenShell';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { answerBody } from '@/components/questions/answerState';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -31,10 +32,7 @@ export function QuestionsLive() {
     // The strip starts at its left end whatever the restored position.
     centreOnRestore: false,
     writeBack: 'id',
-    // "Avançar >" opens every question to be answered; the strip shows the stored answer.
-    replay: 'strip',
-    // The commentary stays closed until its pill is pressed.
-    commentary: { onConfirm: false, onReplay: false },
+    ...ANSWER_RULES.live,
     confirm: 'button',
     send: sendAnswer.run,
     // The daily live stays on screen when the application goes to the background.

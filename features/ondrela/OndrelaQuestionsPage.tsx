@@ -19,6 +19,7 @@ import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { AnswerRows } from '@/components/questions/AnswerRows';
 import { answerBody } from '@/components/questions/answerState';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import {
   useQuestionSet,
   type ConfirmedAnswer,
@@ -70,10 +71,8 @@ export function OndrelaQuestionsPage() {
     centreOnRestore: false,
     // Into the question at its place in the day.
     writeBack: 'position',
-    // Moving is free: an unconfirmed pick is dropped, an answered question opens revealed
-    // with the teacher's explanation.
-    replay: 'always',
-    commentary: { onConfirm: true, onReplay: true },
+    // Moving is free: an unconfirmed pick is dropped.
+    ...ANSWER_RULES.revealed,
     confirm: 'bar',
     send: sendAnswer.run,
     background: null,

@@ -10,6 +10,7 @@ import { answerBody } from '@/components/questions/answerState';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import {
   useQuestionSet,
   type ConfirmedAnswer,
@@ -39,9 +40,7 @@ export function QuestionsBankScreen() {
     position: 'restored',
     centreOnRestore: false,
     writeBack: 'nowhere',
-    // An answered question, reached by "Avançar >" or by its bubble, opens to be answered again.
-    replay: 'never',
-    commentary: { onConfirm: true, onReplay: false },
+    ...ANSWER_RULES.extra,
     confirm: 'button',
     send: sendAnswer.run,
     background: DAILY_HOME,

@@ -10,6 +10,7 @@ import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionTools, questionToolStyles } from '@/components/questions/QuestionTools';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { AnnulledBand } from '@/components/questions/AnnulledBand';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import {
   useQuestionSet,
   type ConfirmedAnswer,
@@ -56,8 +57,7 @@ export function QuestionsScreen({ semDia = false }: QuestionsScreenProps) {
     position: 'restored',
     centreOnRestore: true,
     writeBack: 'id',
-    replay: 'always',
-    commentary: { onConfirm: true, onReplay: false },
+    ...ANSWER_RULES.daily,
     confirm: 'button',
     send: sendAnswer.run,
     background: DAILY_HOME,

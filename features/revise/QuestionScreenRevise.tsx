@@ -13,6 +13,7 @@ import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
 import { QuestionTools } from '@/components/questions/QuestionTools';
 import type { BackgroundTarget } from '@/components/questions/useBackgroundReturn';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 import { readStudyClass } from '@/components/studyClass';
 import { useAction, useSteps } from '@/components/useLoad';
@@ -108,9 +109,7 @@ function ReviseSet({ classId, scrollRef, reopen }: ReviseSetProps) {
     position: 'restored',
     centreOnRestore: true,
     writeBack: 'id',
-    // "Avançar >" opens every question to be answered; the strip shows the stored answer.
-    replay: 'strip',
-    commentary: { onConfirm: true, onReplay: false },
+    ...ANSWER_RULES.review,
     confirm: 'certainty',
     send: sendAnswer.run,
     background: REVISE_HOME,

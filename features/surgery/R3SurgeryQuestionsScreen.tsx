@@ -12,6 +12,7 @@ import { answerBody } from '@/components/questions/answerState';
 import { ExamChips } from '@/components/questions/ExamChips';
 import { QuestionsField } from '@/components/questions/QuestionsField';
 import { QuestionSetNavigation } from '@/components/questions/QuestionSetNavigation';
+import { ANSWER_RULES } from '@/components/questions/answerModel';
 import { useQuestionSet, type ConfirmedAnswer } from '@/components/questions/useQuestionSet';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
@@ -53,8 +54,7 @@ export function R3SurgeryQuestionsScreen({ turma, fromQBank }: R3SurgeryQuestion
     position: 'restored',
     centreOnRestore: true,
     writeBack: 'id',
-    replay: 'always',
-    commentary: { onConfirm: true, onReplay: false },
+    ...ANSWER_RULES.daily,
     confirm: 'button',
     send: sendAnswer.run,
     background: { route: 'r3Surgery', params: { turma }, how: 'navigate' },
