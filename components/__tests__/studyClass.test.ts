@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeFirstStudyClass } from '@/components/studyClass';
+import { readStudyClass, storeFirstStudyClass, studyClassSegment } from '@/components/studyClass';
 import { fakeServer, muteLog, storeStudent } from '@/testing';
 
 let reply: unknown;
@@ -52,5 +52,24 @@ describe('storing the study-track class', () => {
     reply = { ok: true, obj: [2002] };
     await storeFirstStudyClass();
     expect(await AsyncStorage.getItem('id-turma')).toBe('2002');
+  });
+});
+
+describe('the stored study-track class', () => {
+  it.each`
+    stored            | segment
+    ${'2001'}         | ${'2001'}
+    ${'0'}            | ${'0'}
+    ${null}           | ${undefined}
+    ${''}             | ${undefined}
+    ${'"2001"'}       | ${undefined}
+    ${'20.5'}         | ${undefined}
+    ${'-3'}           | ${undefined}
+    ${'2001/../auth'} | ${undefined}
+    ${'[2001]'}       | ${undefined}
+  `('$stored gives $segment', async ({ stored, segment }) => {
+    expect(studyClassSegment(stored)).toBe(segment);
+    if (stored !== null) await AsyncStorage.setItem('id-turma', stored);
+    expect(await readStudyClass()).toBe(segment);
   });
 });

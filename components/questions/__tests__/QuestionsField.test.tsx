@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { answerBody, buildOptions } from '../answerState';
+import { ANSWER_RULES } from '../answerModel';
+import { answerBody } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
-import { useAnswerState } from '../useAnswerState';
+import { useQuestionSet, type ConfirmedAnswer } from '../useQuestionSet';
 import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
 import { useAction } from '@/components/useLoad';
@@ -17,7 +18,7 @@ import {
   settle,
   storeStudent,
 } from '@/testing';
-import type { QuestionOption, QuestionRecord } from '@/types/questions';
+import type { QuestionRecord } from '@/types/questions';
 
 const question: QuestionRecord = {
   id: 40,
@@ -32,23 +33,28 @@ const question: QuestionRecord = {
 
 let current: QuestionRecord = question;
 
+// The widget as the daily set draws it, over the set stored in the main slot.
 function Host() {
-  const { binding } = useAnswerState();
   const navigation = useAppNavigation();
-  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+  const sendAnswer = useAction('dailyAnswer', ({ send }, { option }: ConfirmedAnswer) =>
     send(putDayAnswer(answerBody(option))),
   );
+  const q = useQuestionSet({
+    slot: 'main',
+    set: 'stored',
+    position: 'restored',
+    centreOnRestore: true,
+    writeBack: 'id',
+    ...ANSWER_RULES.daily,
+    confirm: 'button',
+    send: sendAnswer.run,
+    background: { route: 'questionsHomeScreen' },
+    onPastLast: () => navigation.navigate('questionsHomeScreen'),
+  });
   return (
     <>
-      <QuestionsField
-        {...binding}
-        questions={{ text: current.enunciado }}
-        options={buildOptions(current)}
-        teacherExplanation={{ explanation: current.explicacao_professor }}
-        annulled={!!current.anulada}
-        sendAnswer={sendAnswer.run}
-      />
-      {binding.showNextBtn ? <Text>Avançar &gt;</Text> : null}
+      <QuestionsField {...q.field} />
+      {q.view.movingOn ? <Text>Avançar &gt;</Text> : null}
       <Text onPress={() => navigation.push('dashboard')}>abrir outra</Text>
     </>
   );
@@ -75,7 +81,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
+/** Opens the screen on `current`, stored as the set unless a set is given with its position. */
+async function open(set: unknown[] = [current], position = '0') {
+  await AsyncStorage.setItem('daily-questions', JSON.stringify(set));
+  await AsyncStorage.setItem('question-position', position);
   renderRouter(routes, { initialUrl: '/questionsScreen' });
   await settle();
 }
@@ -95,8 +104,7 @@ describe('answering', () => {
 
   it('writes the pick into the stored set, reveals at once and sends one answer for a double press', async () => {
     const stored = [{ id: 7 }, { ...question, extra: 'x' }];
-    await AsyncStorage.setItem('daily-questions', JSON.stringify(stored));
-    await open();
+    await open(stored, '1');
     expect(letters()).toEqual(['A', 'B', 'C']);
     fireEvent.press(screen.getByText('Observar'));
     fireEvent.press(screen.getByText('Confirmar resposta'));
@@ -136,16 +144,13 @@ describe('answering', () => {
     expect(screen.getByText('Reperfusão imediata.')).toBeTruthy();
   });
 
-  it('a right pick shows only the green mark; another set without the question stays as it was', async () => {
-    const other = JSON.stringify([{ id: 1, enunciado: 'outra' }]);
-    await AsyncStorage.setItem('daily-questions', other);
+  it('a right pick shows only the green mark', async () => {
     await open();
     fireEvent.press(screen.getByText('Operar'));
     fireEvent.press(screen.getByText('Confirmar resposta'));
     await settle();
     expect(screen.getByTestId('badge-check')).toBeTruthy();
     expect(screen.queryByTestId('badge-times')).toBeNull();
-    expect(await AsyncStorage.getItem('daily-questions')).toBe(other);
     expect(requests).toHaveLength(1);
   });
 

@@ -1,14 +1,14 @@
 import {
-  INITIAL_ANSWER_STATE,
-  answeredState,
+  answerBody,
   buildOptions,
-  confirmedState,
-  freshState,
+  hasAlternatives,
+  isAnswered,
   rawPercent,
   roundedPercent,
   rowAppearance,
   rowLetter,
   withAnswer,
+  type AnswerMatch,
 } from '../answerState';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -70,7 +70,7 @@ const record: QuestionRecord = {
   id_alternativa_respondida: 401,
 };
 
-describe('answer state settings', () => {
+describe('the rows and the answer of a question', () => {
   it('builds one row per alternative carrying the record id', () => {
     expect(buildOptions(record)).toEqual([
       { title: 'Observar', isCorrect: false, id_alternativa: 401, id_questao: 40, pct_acertos: 20 },
@@ -80,76 +80,77 @@ describe('answer state settings', () => {
     expect(buildOptions({ id: 1, alternativas: 'x' as never })).toEqual([]);
   });
 
-  it('fresh keeps the two ids and clears everything else', () => {
-    const answered = {
-      ...answeredState(INITIAL_ANSWER_STATE, record),
-      isOpenTeacherExplanation: true,
-    };
-    expect(freshState(answered)).toEqual({
-      ...INITIAL_ANSWER_STATE,
-      answerId: 401,
-      questionId: 40,
+  it("answers with the record's own id, never its bank id", () => {
+    expect(answerBody(buildOptions(record)[1])).toEqual({
+      id: 40,
+      id_alternativa: 402,
+      correta: true,
     });
   });
 
-  it('answered replays the stored pick and leaves the commentary panel as it was', () => {
-    const open = { ...INITIAL_ANSWER_STATE, isOpenTeacherExplanation: true };
-    expect(answeredState(open, record)).toEqual({
-      selectedOption: 0,
-      isOptionSelected: true,
-      answerId: 401,
-      questionId: 40,
-      isOptionConfirmed: true,
-      isConfirmationEnabled: false,
-      showConfirmButton: false,
-      showNextBtn: true,
-      showWarning: false,
-      isOpenTeacherExplanation: true,
-    });
+  it.each<[string, QuestionRecord | undefined, boolean, boolean]>([
+    ['an answer', record, true, true],
+    ['an answer in text', { ...record, id_alternativa_respondida: '401' }, true, true],
+    ['no answer', { ...record, id_alternativa_respondida: null }, false, true],
+    ['the answer 0', { ...record, id_alternativa_respondida: 0 }, false, true],
+    ['an empty text', { ...record, id_alternativa_respondida: '' }, false, true],
+    ['no alternatives', { id: 1 }, false, false],
+    ['an empty list of alternatives', { id: 1, alternativas: [] }, false, false],
+    ['nothing', undefined, false, false],
+  ])('a record with %s: answered %s, has alternatives %s', (_case, question, answered, rows) => {
+    expect(isAnswered(question)).toBe(answered);
+    expect(hasAlternatives(question)).toBe(rows);
   });
+});
 
-  it('a stored answer that matches no alternative shows no pick', () => {
-    const state = answeredState(INITIAL_ANSWER_STATE, {
-      ...record,
-      id_alternativa_respondida: 999,
-    });
-    expect(state.selectedOption).toBe(-1);
-    expect(state.isOptionConfirmed).toBe(true);
-  });
+describe('writing an answer into a set', () => {
+  const fields = { id_alternativa_respondida: 5 };
+  const answered = (record: object) => ({ ...record, ...fields });
 
-  it('confirming opens a closed commentary panel, or leaves it closed when asked', () => {
-    expect(confirmedState(INITIAL_ANSWER_STATE).isOpenTeacherExplanation).toBe(true);
-    expect(confirmedState(INITIAL_ANSWER_STATE, false).isOpenTeacherExplanation).toBe(false);
-    expect(confirmedState(INITIAL_ANSWER_STATE)).toMatchObject({
-      isOptionConfirmed: true,
-      isConfirmationEnabled: false,
-      showConfirmButton: false,
-      showNextBtn: true,
-    });
-  });
-
-  it('writes an answer into every record with that id and leaves the others alone', () => {
-    const list = [{ id: 1 }, { id: 40, x: 'a' }, { id: 40 }, null as never];
-    expect(withAnswer(list, 40, { id_alternativa_respondida: 402 })).toEqual([
+  type Question = { id?: unknown; id_questao?: unknown };
+  type Case = [string, Question, AnswerMatch, number | undefined, unknown[], unknown[]];
+  it.each<Case>([
+    [
+      'by id: every record with that id, the others alone',
+      { id: 40 },
+      'id',
+      undefined,
+      [{ id: 1 }, { id: 40, x: 'a' }, { id: 40 }, null],
+      [{ id: 1 }, answered({ id: 40, x: 'a' }), answered({ id: 40 }), null],
+    ],
+    [
+      'by bank id: every record of that bank id only',
+      { id: 2, id_questao: 7 },
+      'id_questao',
+      undefined,
+      [{ id: 1, id_questao: 7 }, { id: 2, id_questao: 9 }, { id: 7 }, { id: 3, id_questao: 7 }],
+      [
+        answered({ id: 1, id_questao: 7 }),
+        { id: 2, id_questao: 9 },
+        { id: 7 },
+        answered({ id: 3, id_questao: 7 }),
+      ],
+    ],
+    [
+      'by bank id, for a question without one: its own records only',
+      { id: 7 },
+      'id_questao',
+      undefined,
+      [{ id: 7 }, { id: 8 }, { id: 9, id_questao: 900 }],
+      [answered({ id: 7 }), { id: 8 }, { id: 9, id_questao: 900 }],
+    ],
+    [
+      'by position: the record at its place only',
       { id: 1 },
-      { id: 40, x: 'a', id_alternativa_respondida: 402 },
-      { id: 40, id_alternativa_respondida: 402 },
-      null,
-    ]);
-  });
-
-  it('keyed by the bank id, writes into every record of that bank id only', () => {
-    const list = [
-      { id: 1, id_questao: 7 },
-      { id: 2, id_questao: 9 },
-      { id: 7 },
-      { id: 3, id_questao: 7 },
-    ];
-    expect(withAnswer(list, 7, { id_alternativa_respondida: 5 }, 'id_questao')).toEqual([
-      { id: 1, id_questao: 7, id_alternativa_respondida: 5 },
-      { id: 2, id_questao: 9 },
-      { id: 7 },
-      { id: 3, id_questao: 7, id_alternativa_respondida: 5 },
-    ]);
+      'position',
+      1,
+      [{ id: 1 }, { id: 1 }, { id: 1 }],
+      [{ id: 1 }, answered({ id: 1 }), { id: 1 }],
+    ],
+  ])('%s', (_case, question, match, position, list, written) => {
+    const before = JSON.stringify(list);
+    expect(withAnswer(list, question, fields, match, position)).toEqual(written);
+    // The set given is left as it was.
+    expect(JSON.stringify(list)).toBe(before);
   });
 });

@@ -4,9 +4,10 @@ import {
   openSession,
   parsePosition,
   readStoredList,
-  sessionKeys,
+  writeAnswerToDay,
   writeAnswerToList,
 } from '../questionSession';
+import { sessionKeys } from '../sessionKeys';
 import { asQuestionSet, readQuestionSet } from '@/api/questionRecords';
 import { DAMAGED_CASES, NOT_RECORDS, soundQuestion } from '@/testing/damagedQuestions';
 
@@ -36,17 +37,33 @@ describe('session slots', () => {
   it('opens a set in its slot with "[]" and position "0", in that order', async () => {
     const set = AsyncStorage.setItem as jest.Mock;
     set.mockClear();
-    await openSession([{ id: 1 }], '-revise');
+    await openSession([{ id: 1 }], 'revise');
     expect(set.mock.calls).toEqual([
       ['daily-questions-revise', '[{"id":1}]'],
       ['answered-questions-revise', '[]'],
       ['question-position-revise', '0'],
     ]);
-    expect(sessionKeys()).toEqual({
-      questions: 'daily-questions',
-      position: 'question-position',
-      answered: 'answered-questions',
-    });
+    set.mockClear();
+    await openSession([{ id: 2 }]);
+    expect(set.mock.calls).toEqual([
+      ['daily-questions', '[{"id":2}]'],
+      ['answered-questions', '[]'],
+      ['question-position', '0'],
+    ]);
+  });
+
+  // The bank's latest result keeps its own list on the main slot's position.
+  it.each`
+    slot         | questions                   | position                      | answered
+    ${undefined} | ${'daily-questions'}        | ${'question-position'}        | ${'answered-questions'}
+    ${'main'}    | ${'daily-questions'}        | ${'question-position'}        | ${'answered-questions'}
+    ${'bank'}    | ${'bank-questions'}         | ${'question-position'}        | ${undefined}
+    ${'live'}    | ${'daily-questions-live'}   | ${'question-position-live'}   | ${'answered-questions-live'}
+    ${'revise'}  | ${'daily-questions-revise'} | ${'question-position-revise'} | ${'answered-questions-revise'}
+  `('the $slot slot keeps its set under $questions', ({ slot, ...keys }) => {
+    expect(sessionKeys(slot)).toEqual(
+      Object.fromEntries(Object.entries(keys).filter(([, key]) => key !== undefined)),
+    );
   });
 
   it.each([
@@ -57,17 +74,62 @@ describe('session slots', () => {
   ])('reads %s as an empty set and writes no answer into it', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('daily-questions', stored);
     expect(await readStoredList('daily-questions')).toEqual([]);
-    await writeAnswerToList('daily-questions', 1, { id_alternativa_respondida: 2 });
+    await writeAnswerToList('daily-questions', { id: 1 }, { id_alternativa_respondida: 2 }, 'id');
     expect(await AsyncStorage.getItem('daily-questions')).toBe(stored);
   });
 
   it('writes the answer into the stored set, other records unchanged', async () => {
     await AsyncStorage.setItem('daily-questions', JSON.stringify([{ id: 1 }, { id: 2, a: 1 }]));
-    await writeAnswerToList('daily-questions', 2, { id_alternativa_respondida: 7 });
+    await writeAnswerToList('daily-questions', { id: 2 }, { id_alternativa_respondida: 7 }, 'id');
     expect(await readStoredList('daily-questions')).toEqual([
       { id: 1 },
       { id: 2, a: 1, id_alternativa_respondida: 7 },
     ]);
+  });
+
+  it('leaves a stored set without the question as it was', async () => {
+    const other = JSON.stringify([{ id: 1, enunciado: 'outra' }]);
+    await AsyncStorage.setItem('daily-questions', other);
+    await writeAnswerToList(
+      'daily-questions',
+      { id: 40 },
+      { id_alternativa_respondida: 401 },
+      'id',
+    );
+    expect(await AsyncStorage.getItem('daily-questions')).toBe(other);
+  });
+});
+
+describe('writing an answer into the stored live day', () => {
+  it('sets the answer of that question only and keeps the rest of the record', async () => {
+    const stored = {
+      validade: '10/03/2025',
+      doenca: 'Sepse',
+      video_url: 'https://videos.exemplo.com.br/1',
+      questoes: [
+        { id: 1, id_alternativa_respondida: 12 },
+        { id: 2, enunciado: 'Segunda' },
+      ],
+    };
+    await AsyncStorage.setItem('daily-questions-live', JSON.stringify(stored));
+    await writeAnswerToDay({ id: 2 }, { id_alternativa_respondida: 21 }, 'id');
+    expect(JSON.parse((await AsyncStorage.getItem('daily-questions-live'))!)).toEqual({
+      ...stored,
+      questoes: [
+        { id: 1, id_alternativa_respondida: 12 },
+        { id: 2, enunciado: 'Segunda', id_alternativa_respondida: 21 },
+      ],
+    });
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a list', '[{"id":2}]'],
+    ['a text that is not JSON', 'sem live'],
+  ])('with %s it writes nothing', async (_, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('daily-questions-live', stored);
+    await writeAnswerToDay({ id: 2 }, { id_alternativa_respondida: 21 }, 'id');
+    expect(await AsyncStorage.getItem('daily-questions-live')).toBe(stored);
   });
 });
 

@@ -2,46 +2,48 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { ANSWER_RULES } from '../answerModel';
 import { answerBody } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
 import { ScrollNumber } from '../ScrollNumber';
-import { useQuestionSet } from '../useQuestionSet';
+import { useQuestionSet, type ConfirmedAnswer } from '../useQuestionSet';
 import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
 import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
-import type { QuestionOption, QuestionRecord } from '@/types/questions';
+import type { QuestionRecord } from '@/types/questions';
 
 function Host() {
   const navigation = useAppNavigation();
-  const q = useQuestionSet({
-    setKey: 'daily-questions',
-    positionKey: 'question-position',
-    onPastLast: () => navigation.navigate('questionsHomeScreen'),
-  });
-  const sendAnswer = useAction('dailyAnswer', ({ send }, option: QuestionOption) =>
+  const sendAnswer = useAction('dailyAnswer', ({ send }, { option }: ConfirmedAnswer) =>
     send(putDayAnswer(answerBody(option))),
   );
+  // The daily set's options.
+  const q = useQuestionSet({
+    slot: 'main',
+    set: 'stored',
+    position: 'restored',
+    centreOnRestore: true,
+    writeBack: 'id',
+    ...ANSWER_RULES.daily,
+    confirm: 'button',
+    send: sendAnswer.run,
+    background: null,
+    onPastLast: () => navigation.navigate('questionsHomeScreen'),
+  });
   return (
     <>
-      <QuestionsField
-        {...q.answer}
-        questions={{ text: q.current?.enunciado }}
-        options={q.options}
-        teacherExplanation={{ explanation: q.current?.explicacao_professor }}
-        isLoading={q.isLoading}
-        sendAnswer={sendAnswer.run}
-      />
+      <QuestionsField {...q.field} />
       <ScrollNumber
         questions={q.set}
         selectedQuestion={q.selectedQuestion}
         onSelectQuestion={(i) => void q.handleScrollPage(i)}
-        isNextButtonEnabled={q.answer.showNextBtn}
-        isNextButtonEnabledNext={q.answer.isOptionConfirmed}
+        isNextButtonEnabled={q.view.movingOn}
+        isNextButtonEnabledNext={q.view.revealed}
         centerItemIndex={q.centerItemIndex}
       />
-      {q.answer.showNextBtn ? (
+      {q.view.movingOn ? (
         <Text onPress={() => void q.handlePage(q.selectedQuestion + 1)}>Avançar &gt;</Text>
       ) : null}
     </>

@@ -1,13 +1,10 @@
 import {
   boardBadge,
   dayCard,
-  enareAnswerBody,
-  enareOptions,
   medalFigures,
   rankingBars,
   rankingName,
   textOrEmpty,
-  withEnareAnswer,
 } from '../enareRules';
 import { dayQuestionsOf } from '@/api/enare';
 import { medalsFromParam } from '../medalRecords';
@@ -49,63 +46,6 @@ describe('the day card', () => {
   it('keeps only the records of a day list, and only their alternatives that are records', () => {
     const reply = { questoes: [null, 'x', { id: 4, alternativas: [{ id: 41 }, 7] }, 3] };
     expect(dayQuestionsOf(reply)).toEqual([{ id: 4, alternativas: [{ id: 41 }] }]);
-  });
-});
-
-describe('answers of the challenge', () => {
-  const record: QuestionRecord = {
-    id: 7,
-    id_questao: 700,
-    alternativas: [
-      { id: 71, alternativa: 'Certa', correta: true, pct_acerto: 60 },
-      { id: 72, alternativa: 'Errada', correta: false, pct_acerto: 40 },
-    ],
-  };
-
-  it('builds rows carrying the bank id and the question id, and answers with the question id', () => {
-    const options = enareOptions(record);
-    expect(options).toEqual([
-      {
-        title: 'Certa',
-        isCorrect: true,
-        id_alternativa: 71,
-        id_questao: 700,
-        id: 7,
-        pct_acertos: 60,
-      },
-      {
-        title: 'Errada',
-        isCorrect: false,
-        id_alternativa: 72,
-        id_questao: 700,
-        id: 7,
-        pct_acertos: 40,
-      },
-    ]);
-    expect(enareAnswerBody(options[1])).toEqual({ id: 7, id_alternativa: 72, correta: false });
-    expect(enareOptions(undefined)).toEqual([]);
-  });
-
-  it('writes an answer into every record of the bank id', () => {
-    const list = [
-      { id: 7, id_questao: 700 },
-      { id: 8, id_questao: 800 },
-      { id: 9, id_questao: 700 },
-    ];
-    expect(withEnareAnswer(list, record, 72)).toEqual([
-      { id: 7, id_questao: 700, id_alternativa_respondida: 72 },
-      { id: 8, id_questao: 800 },
-      { id: 9, id_questao: 700, id_alternativa_respondida: 72 },
-    ]);
-  });
-
-  it('a question without a bank id is written into its own records only', () => {
-    const list = [{ id: 7 }, { id: 8 }, { id: 9, id_questao: 900 }];
-    expect(withEnareAnswer(list, { id: 7 }, 71)).toEqual([
-      { id: 7, id_alternativa_respondida: 71 },
-      { id: 8 },
-      { id: 9, id_questao: 900 },
-    ]);
   });
 });
 

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { isDayValid, writeAnswerToDay } from '../liveDay';
+import { isDayValid } from '../liveDay';
 import { classifyDayReply, type LiveDayRecord } from '@/api/lives';
 
 const day = (validade: unknown): LiveDayRecord =>
@@ -43,40 +41,5 @@ describe('what "livesbv/dia" gave', () => {
     ${{ doenca: 'Sepse' }}                               | ${'nothing'}
   `('$reply is $kind', ({ reply, kind }) => {
     expect(classifyDayReply(reply).kind).toBe(kind);
-  });
-});
-
-describe('writing an answer into the stored day', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('sets the answer of that question only and keeps the rest of the record', async () => {
-    const stored = {
-      validade: '10/03/2025',
-      doenca: 'Sepse',
-      video_url: 'https://videos.exemplo.com.br/1',
-      questoes: [
-        { id: 1, id_alternativa_respondida: 12 },
-        { id: 2, enunciado: 'Segunda' },
-      ],
-    };
-    await AsyncStorage.setItem('daily-questions-live', JSON.stringify(stored));
-    await writeAnswerToDay(2, 21);
-    expect(JSON.parse((await AsyncStorage.getItem('daily-questions-live'))!)).toEqual({
-      ...stored,
-      questoes: [
-        { id: 1, id_alternativa_respondida: 12 },
-        { id: 2, enunciado: 'Segunda', id_alternativa_respondida: 21 },
-      ],
-    });
-  });
-
-  it.each([
-    ['nothing stored', null],
-    ['a list', '[{"id":2}]'],
-    ['a text that is not JSON', 'sem live'],
-  ])('with %s it writes nothing', async (_, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('daily-questions-live', stored);
-    await writeAnswerToDay(2, 21);
-    expect(await AsyncStorage.getItem('daily-questions-live')).toBe(stored);
   });
 });

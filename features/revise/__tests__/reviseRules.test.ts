@@ -1,11 +1,6 @@
-import {
-  cardButton,
-  cardFigures,
-  reviseAnswerBody,
-  reviseOptions,
-  studyClassSegment,
-} from '../reviseRules';
+import { cardButton, cardFigures, reviseAnswerBody } from '../reviseRules';
 import type { ReviseSummary } from '@/api/revise';
+import { buildOptions } from '@/components/questions/answerState';
 import type { QuestionRecord } from '@/types/questions';
 
 describe('the review card', () => {
@@ -44,23 +39,6 @@ describe('the review card', () => {
   });
 });
 
-describe('the stored study-track class', () => {
-  it.each`
-    stored            | segment
-    ${'2001'}         | ${'2001'}
-    ${'0'}            | ${'0'}
-    ${null}           | ${undefined}
-    ${''}             | ${undefined}
-    ${'"2001"'}       | ${undefined}
-    ${'20.5'}         | ${undefined}
-    ${'-3'}           | ${undefined}
-    ${'2001/../auth'} | ${undefined}
-    ${'[2001]'}       | ${undefined}
-  `('$stored gives $segment', ({ stored, segment }) => {
-    expect(studyClassSegment(stored)).toBe(segment);
-  });
-});
-
 describe('the review answer', () => {
   const record: QuestionRecord = {
     id: 501,
@@ -73,33 +51,36 @@ describe('the review answer', () => {
     ],
   };
 
-  it.each([true, false])(
-    'carries the review ids and the certainty %s, not the question id',
-    (sure) => {
-      const [, right] = reviseOptions(record);
-      const body = reviseAnswerBody(right, sure);
-      expect(Object.keys(body)).toEqual([
-        'id_alternativa',
-        'status_correta',
-        'id_questao_revisao',
-        'id_tag',
-        'id_habilidade',
-        'status_certeza',
-      ]);
-      expect(body).toEqual({
-        id_alternativa: 5011,
-        status_correta: true,
-        id_questao_revisao: 9501,
-        id_tag: 41,
-        id_habilidade: 7,
-        status_certeza: sure,
-      });
-    },
-  );
+  it.each([
+    [true, true],
+    [false, false],
+    // A confirm without a certainty button counts as a doubt.
+    [undefined, false],
+  ])('carries the review ids and the certainty %s as %s, not the question id', (sure, sent) => {
+    const [, right] = buildOptions(record);
+    const body = reviseAnswerBody({ option: right, question: record, certainty: sure });
+    expect(Object.keys(body)).toEqual([
+      'id_alternativa',
+      'status_correta',
+      'id_questao_revisao',
+      'id_tag',
+      'id_habilidade',
+      'status_certeza',
+    ]);
+    expect(body).toEqual({
+      id_alternativa: 5011,
+      status_correta: true,
+      id_questao_revisao: 9501,
+      id_tag: 41,
+      id_habilidade: 7,
+      status_certeza: sent,
+    });
+  });
 
   it('leaves out the review ids a record lacks', () => {
-    const [wrong] = reviseOptions({ ...record, id_tag: undefined, id_habilidade: null });
-    expect(JSON.stringify(reviseAnswerBody(wrong, false))).toBe(
+    const question = { ...record, id_tag: undefined, id_habilidade: null };
+    const [wrong] = buildOptions(question);
+    expect(JSON.stringify(reviseAnswerBody({ option: wrong, question, certainty: false }))).toBe(
       '{"id_alternativa":5010,"status_correta":false,"id_questao_revisao":9501,"status_certeza":false}',
     );
   });
