@@ -66,7 +66,9 @@ export type AnswerEvent =
   | { type: 'confirm' }
   /** The confirmed answer has been written back. */
   | { type: 'confirmed' }
-  | { type: 'toggleCommentary' };
+  | { type: 'toggleCommentary' }
+  /** The question on screen put back to be answered afresh. */
+  | { type: 'reset' };
 
 export const FRESH: AnswerModel = { phase: { kind: 'fresh' }, warning: false, commentary: false };
 
@@ -136,6 +138,8 @@ export function answerReducer(
       };
     case 'toggleCommentary':
       return { ...model, commentary: !model.commentary };
+    case 'reset':
+      return FRESH;
   }
 }
 

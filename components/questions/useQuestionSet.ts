@@ -257,10 +257,7 @@ export function useQuestionSet(flow: QuestionFlow) {
   const pick = useCallback((row: number) => void apply({ type: 'pick', row }), [apply]);
   const toggleCommentary = useCallback(() => void apply({ type: 'toggleCommentary' }), [apply]);
   /** Puts the question on screen back to fresh. */
-  const resetQuestionState = useCallback(
-    () => void apply({ type: 'show', question: undefined, by: 'page' }),
-    [apply],
-  );
+  const resetQuestionState = useCallback(() => void apply({ type: 'reset' }), [apply]);
 
   const view = answerView(model);
   return {

@@ -63,6 +63,7 @@ function eventOf(word: string): AnswerEvent {
   if (kind === 'pick' && /^\d+$/.test(argument)) return { type: 'pick', row: Number(argument) };
   if (kind === 'confirm' || kind === 'confirmed') return { type: kind };
   if (kind === 'toggle') return { type: 'toggleCommentary' };
+  if (kind === 'reset') return { type: 'reset' };
   if (argument in QUESTIONS) {
     const question = QUESTIONS[argument];
     if (kind === 'page' || kind === 'jump') return { type: 'show', question, by: kind };
@@ -135,6 +136,8 @@ describe('the answer model, flow by event', () => {
     ${'review'}    | ${'answered0open'} | ${'jump unanswered, read answered'} | ${'fresh'}                          | ${'answered since the last reading'}
     ${'extra'}     | ${'fresh'}         | ${'read answered'}                  | ${'unchanged'}                      | ${'answered since the last reading'}
     ${'daily'}     | ${'picked0'}       | ${'read unanswered'}                | ${'unchanged'}                      | ${'a reading keeps the pick'}
+    ${'review'}    | ${'answered0open'} | ${'reset'}                          | ${'fresh'}                          | ${'the question put back to be answered'}
+    ${'daily'}     | ${'nothing'}       | ${'reset'}                          | ${'fresh'}                          | ${'the question put back to be answered'}
   `('$why ($flow, from $start: $events)', ({ flow, start, events, expected }) => {
     const rules: AnswerRules = FLOWS[flow as Flow];
     const before: AnswerModel = MODELS[start as Start];
