@@ -1,5 +1,5 @@
 import { withAnswer, type AnswerMatch } from './answerState';
-import { sessionKeys, type OpenedSlot } from './sessionKeys';
+import { sessionKeys, type OpenedSlot, type SessionSlot } from './sessionKeys';
 import { readLiveDay, asDayRecord, type LiveDayRecord } from '@/api/lives';
 import { readQuestionSet } from '@/api/questionRecords';
 import { storage } from '@/platform/storage';
@@ -20,6 +20,11 @@ export function openSession(value: unknown, slot: OpenedSlot = 'main'): Promise<
     storage.setItem(keys.position, '0'),
   ];
   return Promise.all(writes).then(() => undefined);
+}
+
+/** Keeps a set in its slot as it came, leaving the slot's position as it is. */
+export function storeSet(slot: SessionSlot, value: unknown): Promise<void> {
+  return storage.setItem(sessionKeys(slot).questions, JSON.stringify(value));
 }
 
 /** The parsed value under a key, or undefined when nothing readable is stored. */

@@ -15,13 +15,13 @@ import {
   readStoredDayQuestions,
   readStoredList,
   storePosition,
+  storeSet,
   writeAnswerToDay,
   writeAnswerToList,
 } from './questionSession';
 import { sessionKeys, type SessionSlot } from './sessionKeys';
 import { useBackgroundReturn, type BackgroundTarget } from './useBackgroundReturn';
 import { useSteps } from '@/components/useLoad';
-import { storage } from '@/platform/storage';
 import type { QuestionOption, QuestionRecord } from '@/types/questions';
 
 /** A confirmed answer, as the flow's sender gets it. */
@@ -134,7 +134,7 @@ export function useQuestionSet(flow: QuestionFlow) {
     }
     const reply = await ask?.();
     if (!kept || !keys) return reply ?? [];
-    if (reply) await storage.setItem(keys.questions, JSON.stringify(reply));
+    if (reply && slot) await storeSet(slot, reply);
     return readStoredList(keys.questions, keys.position);
   }, [slot, kind, ask, kept, inMemory]);
 

@@ -11,17 +11,14 @@ import { PlanChoiceFields, usePlanChoice } from '@/components/customization/Plan
 import { R3_AREA_TAGS, type AreaChoice } from '@/components/customization/setupRules';
 import { SliderComponent } from '@/components/customization/SliderComponent';
 import { InnerHeader } from '@/components/frame/InnerHeader';
-import { sessionKeys } from '@/components/questions/sessionKeys';
+import { storeSet } from '@/components/questions/questionSession';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { PageUnavailable } from '@/components/PageUnavailable';
 import { useAction } from '@/components/useLoad';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/platform/navigation';
-import { storage } from '@/platform/storage';
 import { colors, gradients } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-const BANK = sessionKeys('bank');
 
 /** General surgery is on when the filter opens. */
 const initialAreas = (): AreaChoice => ({
@@ -49,7 +46,7 @@ export function R3SurgeryBankPageCustomization({ turma }: SurgeryScreenProps) {
     }
     const list = valueOf(await send(putBankFilter(turma, body)));
     // An empty result replaces the earlier one, so it can never be answered by mistake.
-    if (list) await hold(storage.setItem(BANK.questions, JSON.stringify(list)));
+    if (list) await hold(storeSet('bank', list));
     if (!list || list.length === 0) {
       showAlert('Ops,', 'Os filtros selecionados não retornaram questões.');
       return;
