@@ -6,7 +6,7 @@ import {
   type AnswerModel,
   type AnswerView,
 } from '../answerModel';
-import { buildOptions } from '../answerState';
+import { ROW_COLORS, buildOptions } from '../answerState';
 import { ROW_LOOKS, type RowDrawing } from '../questionLooks';
 import type { QuestionRecord } from '@/types/questions';
 
@@ -150,15 +150,15 @@ describe('the exam-focus rows, state by state', () => {
   it('draws an annulled question grey before the reveal, and its shares in the annulled red', () => {
     const q = question({ anulada: true });
     expect(rowsOf(q, run(q, [])).map((drawn) => drawn.textColor)).toEqual([
-      '#707070',
-      '#707070',
-      '#707070',
+      ROW_COLORS.annulledText,
+      ROW_COLORS.annulledText,
+      ROW_COLORS.annulledText,
     ]);
     const revealed = rowsOf(q, run(q, [['pick', 0], ['confirm']]));
     expect(revealed.map((drawn) => drawn.left?.color)).toEqual([
-      '#D10A2750',
-      '#D10A2750',
-      '#D10A2750',
+      ROW_COLORS.annulledPercent,
+      ROW_COLORS.annulledPercent,
+      ROW_COLORS.annulledPercent,
     ]);
   });
 
