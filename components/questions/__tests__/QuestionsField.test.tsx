@@ -2,13 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ANSWER_RULES } from '../answerModel';
-import { answerBody } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
-import { useQuestionSet, type ConfirmedAnswer } from '../useQuestionSet';
-import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
-import { useAction } from '@/components/useLoad';
 import { useAppNavigation } from '@/platform/navigation';
 import {
   captureAppState,
@@ -18,6 +13,7 @@ import {
   settle,
   storeStudent,
 } from '@/testing';
+import { useDailySet } from '@/testing/dailySet';
 import type { QuestionRecord } from '@/types/questions';
 
 const question: QuestionRecord = {
@@ -36,21 +32,7 @@ let current: QuestionRecord = question;
 // The widget as the daily set draws it, over the set stored in the main slot.
 function Host() {
   const navigation = useAppNavigation();
-  const sendAnswer = useAction('dailyAnswer', ({ send }, { option }: ConfirmedAnswer) =>
-    send(putDayAnswer(answerBody(option))),
-  );
-  const q = useQuestionSet({
-    slot: 'main',
-    set: 'stored',
-    position: 'restored',
-    centreOnRestore: true,
-    writeBack: 'id',
-    ...ANSWER_RULES.daily,
-    confirm: 'button',
-    send: sendAnswer.run,
-    background: { route: 'questionsHomeScreen' },
-    onPastLast: () => navigation.navigate('questionsHomeScreen'),
-  });
+  const q = useDailySet({ route: 'questionsHomeScreen' });
   return (
     <>
       <QuestionsField {...q.field} />

@@ -2,36 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ANSWER_RULES } from '../answerModel';
-import { answerBody } from '../answerState';
 import { QuestionsField } from '../QuestionsField';
 import { ScrollNumber } from '../ScrollNumber';
-import { useQuestionSet, type ConfirmedAnswer } from '../useQuestionSet';
-import { putDayAnswer } from '@/api/daily';
 import RootLayout from '@/app/_layout';
-import { useAction } from '@/components/useLoad';
-import { useAppNavigation } from '@/platform/navigation';
 import { fakeServer, muteLog, settle as settleTimers } from '@/testing';
+import { useDailySet } from '@/testing/dailySet';
 import type { QuestionRecord } from '@/types/questions';
 
 function Host() {
-  const navigation = useAppNavigation();
-  const sendAnswer = useAction('dailyAnswer', ({ send }, { option }: ConfirmedAnswer) =>
-    send(putDayAnswer(answerBody(option))),
-  );
-  // The daily set's options.
-  const q = useQuestionSet({
-    slot: 'main',
-    set: 'stored',
-    position: 'restored',
-    centreOnRestore: true,
-    writeBack: 'id',
-    ...ANSWER_RULES.daily,
-    confirm: 'button',
-    send: sendAnswer.run,
-    background: null,
-    onPastLast: () => navigation.navigate('questionsHomeScreen'),
-  });
+  const q = useDailySet(null);
   return (
     <>
       <QuestionsField {...q.field} />
