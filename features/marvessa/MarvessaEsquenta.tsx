@@ -6,12 +6,11 @@ import { marvessaImages } from './marvessaImages';
 import { InnerHeader } from '@/components/frame/InnerHeader';
 import { ScreenShell } from '@/components/frame/ScreenShell';
 import { marvessaColors } from '@/features/marvessa/colors';
-import { ModalVideoComponent } from '@/features/videos/marvessa/ModalVideoComponent';
+import { useEventVideoDialogs } from '@/features/videos/marvessa/useEventVideoDialogs';
 import { EventCarousels } from '@/features/videos/marvessa/VideosCarousel';
 import { ReportButton } from '@/features/videos/ReportButton';
 import { SearchBar } from '@/components/SearchBar';
-import { useReportDialog } from '@/features/videos/VideoPageShell';
-import { useVideoDialog, useVideoList } from '@/features/videos/useVideoPage';
+import { useVideoList } from '@/features/videos/useVideoPage';
 import { getEventVideos } from '@/api/videos';
 import type { VideoRecord } from '@/features/videos/videoRules';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -31,8 +30,7 @@ export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
     id_mvs === undefined ? undefined : () => getEventVideos(id_mvs),
     id_mvs,
   );
-  const [dialog, handleOpenModal] = useVideoDialog();
-  const report = useReportDialog('qv_premium_videos');
+  const { openVideo, openReport, overlays } = useEventVideoDialogs();
   // Asked at every drawing: a class whose time has come leaves at the next one.
   const coming = comingLives(new Date());
 
@@ -45,22 +43,12 @@ export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
         </View>
       }
       loading={loading}
-      overlays={
-        <>
-          <ModalVideoComponent
-            isModalOpen={dialog.open}
-            setIsModalOpen={handleOpenModal}
-            url={dialog.url}
-            title={dialog.title}
-          />
-          {report.dialog}
-        </>
-      }
+      overlays={overlays}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel}>
           <SearchBar searchfunction={handleSearch} />
-          <ReportButton light onPress={report.open} />
+          <ReportButton light onPress={openReport} />
           {coming.length > 0 ? (
             <View style={styles.coming}>
               <View style={styles.comingTitle}>
@@ -89,7 +77,7 @@ export function MarvessaEsquenta({ id_mvs }: MarvessaEsquentaProps) {
               </ScrollView>
             </View>
           ) : null}
-          <EventCarousels groups={groups} shows={isWarmUp} setIsModalOpen={handleOpenModal} />
+          <EventCarousels groups={groups} shows={isWarmUp} setIsModalOpen={openVideo} />
         </View>
       </ScrollView>
     </ScreenShell>

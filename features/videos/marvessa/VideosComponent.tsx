@@ -1,10 +1,10 @@
 import { ReportButton } from '../ReportButton';
 import { SearchBar } from '@/components/SearchBar';
-import { VideoPageShell, useReportDialog } from '../VideoPageShell';
-import { useVideoDialog, useVideoList } from '../useVideoPage';
+import { VideoPageShell } from '../VideoPageShell';
+import { useVideoList } from '../useVideoPage';
 import { isEventVideo } from '../videoRules';
 import { getEventVideos } from '@/api/videos';
-import { ModalVideoComponent } from './ModalVideoComponent';
+import { useEventVideoDialogs } from './useEventVideoDialogs';
 import { EventCarousels } from './VideosCarousel';
 
 export type EventVideosProps = {
@@ -18,28 +18,13 @@ export function VideosComponent({ id_mvs }: EventVideosProps) {
     id_mvs === undefined ? undefined : () => getEventVideos(id_mvs),
     id_mvs,
   );
-  const [dialog, handleOpenModal] = useVideoDialog();
-  const report = useReportDialog('qv_premium_videos');
+  const { openVideo, openReport, overlays } = useEventVideoDialogs();
 
   return (
-    <VideoPageShell
-      panel="dark"
-      loading={loading}
-      overlays={
-        <>
-          <ModalVideoComponent
-            isModalOpen={dialog.open}
-            setIsModalOpen={handleOpenModal}
-            url={dialog.url}
-            title={dialog.title}
-          />
-          {report.dialog}
-        </>
-      }
-    >
+    <VideoPageShell panel="dark" loading={loading} overlays={overlays}>
       <SearchBar searchfunction={handleSearch} />
-      <ReportButton light onPress={report.open} />
-      <EventCarousels groups={groups} shows={isEventVideo} setIsModalOpen={handleOpenModal} />
+      <ReportButton light onPress={openReport} />
+      <EventCarousels groups={groups} shows={isEventVideo} setIsModalOpen={openVideo} />
     </VideoPageShell>
   );
 }
