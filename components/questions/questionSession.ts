@@ -28,7 +28,7 @@ export function storeSet(slot: SessionSlot, value: unknown): Promise<void> {
 }
 
 /** The parsed value under a key, or undefined when nothing readable is stored. */
-export async function readStoredJson(key: string): Promise<unknown> {
+async function readStoredJson(key: string): Promise<unknown> {
   const text = await storage.getItem(key);
   if (text === null) return undefined;
   try {
@@ -44,7 +44,7 @@ const WHOLE_NUMBER = /^\s*\d+\s*$/;
  * After a stored set was written again without the entries it dropped, its stored position
  * moves along, so it still names the same question.
  */
-export async function movePosition(positionKey: string, positions: number[]): Promise<void> {
+async function movePosition(positionKey: string, positions: number[]): Promise<void> {
   const text = await storage.getItem(positionKey);
   if (typeof text !== 'string' || !WHOLE_NUMBER.test(text)) return;
   const moved = positions[Number(text)];

@@ -292,5 +292,3 @@ export function useQuestionSet(flow: QuestionFlow) {
     resetQuestionState,
   };
 }
-
-export type QuestionSet = ReturnType<typeof useQuestionSet>;

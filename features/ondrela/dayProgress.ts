@@ -13,7 +13,7 @@ export type DayMarker = { correta?: boolean };
 export type DayProgress = { status: DayStatus; markers: DayMarker[] };
 
 /** The alternative the student chose, when the question names one among its own. */
-export function chosenAlternative(question: QuestionRecord): AlternativeRecord | undefined {
+function chosenAlternative(question: QuestionRecord): AlternativeRecord | undefined {
   if (!isAnswered(question)) return undefined;
   const chosen = Number(question.id_alternativa_respondida);
   const alternatives = Array.isArray(question.alternativas) ? question.alternativas : [];
